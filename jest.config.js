@@ -1,0 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's own ignore pattern, widened for the ESM-only packages we use.
+const esmOnly = ['@noble', '@scure', 'uuid'];
+const transformIgnorePatterns = (expoPreset.transformIgnorePatterns || []).map((p) =>
+  p.replace('node_modules/(?!', `node_modules/(?!(${esmOnly.join('|')})|`),
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.globals.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 20000,
+};
