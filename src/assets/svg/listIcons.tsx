@@ -1,0 +1,73 @@
+import React from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+export interface ListGlyphProps {
+  size: number;
+  color: string;
+}
+
+// Glyphs of the list rows, avatars and search fields, on a 24-unit grid.
+
+/** "trash": a waste bin with a lid. */
+export function TrashIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5 V3.5 H15 V5" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Rect x={3.5} y={5} width={17} height={2.5} rx={1} fill={color} />
+      <Path d="M5.5 9 H18.5 L17.6 20.2 A1.9 1.9 0 0 1 15.7 22 H8.3 A1.9 1.9 0 0 1 6.4 20.2 Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** The edit drawing of a swipe row: a pencil over an open square. */
+export function EditIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M11 4 H6 A2 2 0 0 0 4 6 V18 A2 2 0 0 0 6 20 H18 A2 2 0 0 0 20 18 V13"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+      <Path d="M17.5 3.5 L20.5 6.5 L12 15 L8.5 15.5 L9 12 Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** "user": a solid head and shoulders, drawn to the edges so a circle can crop it. */
+export function UserIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={7} r={5.5} fill={color} />
+      <Path d="M1.5 24 C1.5 17.5 5.5 14 12 14 C18.5 14 22.5 17.5 22.5 24 Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** "user-circle": a head and shoulders inside a ring. */
+export function UserCircleIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Defs>
+        <ClipPath id="userCircleClip">
+          <Circle cx={12} cy={12} r={10} />
+        </ClipPath>
+      </Defs>
+      <G clipPath="url(#userCircleClip)">
+        <Circle cx={12} cy={9.5} r={3.6} fill={color} />
+        <Path d="M4.5 21 C5.5 16.5 8.2 15 12 15 C15.8 15 18.5 16.5 19.5 21 Z" fill={color} />
+      </G>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** "search": a magnifying glass. */
+export function SearchIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} />
+      <Path d="M16.2 16.2 L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
