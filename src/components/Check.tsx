@@ -1,0 +1,23 @@
+import React from 'react';
+import { View } from 'react-native';
+import { CheckCircleIcon, CircleThinIcon } from '../assets/svg/controlIcons';
+import { s } from './scale';
+import { STATIC_COLOR } from './theme';
+
+export interface CheckProps {
+  isChecked?: boolean;
+}
+
+/** The round selection mark of the pickers. */
+export function Check({ isChecked = false }: CheckProps): React.JSX.Element {
+  const size = s(20);
+  return (
+    <View accessible accessibilityRole="image" accessibilityState={{ checked: isChecked }}>
+      {isChecked ? (
+        <CheckCircleIcon size={size} color={STATIC_COLOR.MAIN_COLOR} />
+      ) : (
+        <CircleThinIcon size={size} color={STATIC_COLOR.GRAY_300} />
+      )}
+    </View>
+  );
+}
