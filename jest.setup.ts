@@ -6,3 +6,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// expo-secure-store has no jest mock of its own: an in-memory store keyed by service and name.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const slot = (name: string, options?: { keychainService?: string }) => `${options?.keychainService ?? ''}\u0000${name}`;
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (name: string, options?: { keychainService?: string }) => items.get(slot(name, options)) ?? null),
+    setItemAsync: jest.fn(async (name: string, value: string, options?: { keychainService?: string }) => {
+      if (typeof value !== 'string') throw new Error('Values must be strings');
+      items.set(slot(name, options), value);
+    }),
+    deleteItemAsync: jest.fn(async (name: string, options?: { keychainService?: string }) => {
+      items.delete(slot(name, options));
+    }),
+    __reset: () => items.clear(),
+  };
+});
