@@ -1,0 +1,82 @@
+'use strict';
+// In-memory data of the stand-in, seeded fresh from seed/*.json.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SEED = path.join(__dirname, 'seed');
+
+function readSeed(name) {
+  return JSON.parse(fs.readFileSync(path.join(SEED, name), 'utf8'));
+}
+
+// Seed records may give "minutes_ago" instead of a time stamp, so that lists
+// look recent whenever the server starts.
+function stamp(record, now) {
+  const { minutes_ago: ago, ...rest } = record;
+  if (ago === undefined) return rest;
+  return { ...rest, created_at: new Date(now - ago * 60000).toISOString() };
+}
+
+function createData(now = Date.now()) {
+  const account = readSeed('account.json');
+  const catalogue = readSeed('catalogue.json');
+  const lists = readSeed('lists.json');
+  const { offers, ...catalogueReply } = catalogue;
+  return {
+    user: account.user,
+    credits: account.credits,
+    extraCredits: account.extra_credits,
+    a2pCost: account.a2p_cost,
+    numberPrice: account.numberPrice,
+    deleteLimit: account.deleteLimit,
+    deleteRefused: new Set(account.deleteRefused),
+    phoneNumbers: account.phoneNumbers,
+    addresses: account.addresses,
+    appConfig: account.appConfig,
+    staticPages: account.staticPages,
+    catalogue: catalogueReply,
+    offers,
+    reservation: null,
+    contacts: lists.contacts,
+    calls: lists.calls.map((c) => stamp(c, now)),
+    conversations: lists.conversations.map((c) => ({
+      ...c,
+      messages: c.messages.map((m) => stamp(m, now)),
+    })),
+    faq: readSeed('faq.json'),
+    texts: readSeed('texts.json'),
+    versions: { localization: 1, faq: 1 },
+    nextId: 10000,
+  };
+}
+
+function createState() {
+  const state = {
+    data: createData(),
+    // token -> device code; user token -> { userId, deviceCode }
+    deviceTokens: new Map(),
+    userTokens: new Map(),
+    devices: new Map(),
+    pushTokens: [],
+    requests: [],
+    failures: [],
+  };
+  state.reset = ({ keepTokens = false } = {}) => {
+    state.data = createData();
+    state.pushTokens.length = 0;
+    state.requests.length = 0;
+    state.failures.length = 0;
+    if (!keepTokens) {
+      state.deviceTokens.clear();
+      state.userTokens.clear();
+      state.devices.clear();
+    }
+  };
+  state.newId = () => {
+    state.data.nextId += 1;
+    return state.data.nextId;
+  };
+  return state;
+}
+
+module.exports = { createState };

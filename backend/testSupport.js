@@ -1,0 +1,37 @@
+'use strict';
+// Helpers for the back end's own tests: an app-like client over fetch.
+const { encrypt, decrypt } = require('./envelope');
+const { loadConfig } = require('./config');
+
+const KEY = loadConfig().secretKey;
+
+async function call(backend, method, path, { body, device, user, headers = {}, raw } = {}) {
+  const h = { ...headers };
+  if (device) h.Authorization = `Bearer ${device}`;
+  if (user) h['X-Authorization'] = `Bearer ${user}`;
+  let payload;
+  if (raw !== undefined) payload = raw;
+  else if (body !== undefined) payload = JSON.stringify({ request: encrypt(body, KEY) });
+  if (payload !== undefined) h['Content-Type'] = 'application/json';
+  const res = await fetch(new URL(path.replace(/^\//, ''), backend.url), { method, headers: h, body: payload });
+  const text = await res.text();
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  const opened = json && typeof json.response === 'string' ? JSON.parse(decrypt(json.response, KEY)) : undefined;
+  return { status: res.status, json, body: opened, text, headers: res.headers };
+}
+
+async function registerGuest(backend, deviceCode = 'device-code-1') {
+  const reg = await call(backend, 'POST', 'api/register', {
+    body: { time_zone: 'Europe/Berlin', os_type: 'android', client_device_code: deviceCode, language_code: 'en' },
+  });
+  const device = reg.body.result.token;
+  const guest = await call(backend, 'POST', 'api/auth/register/guest', { body: {}, device });
+  return { device, user: guest.body.result.user_token, userId: guest.body.result.user.id };
+}
+
+module.exports = { KEY, call, registerGuest };
