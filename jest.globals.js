@@ -9,3 +9,9 @@ for (const key of ['API_URL', 'BACKEND_SECRET_KEY', 'PUSHER_APP_KEY', 'PUSHER_CL
   const name = `EXPO_PUBLIC_${key}`;
   if (process.env[name] === undefined) process.env[name] = dev[key];
 }
+
+// jest-expo installs expo's fetch, which cannot send the request bodies axios
+// builds with Node's Request; tests talk to real local servers, so keep Node's.
+if (typeof globalThis.originalfetch === 'function') {
+  globalThis.fetch = globalThis.originalfetch;
+}
