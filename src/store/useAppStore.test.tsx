@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
 
 import { getBuildConfig, overrideBuildConfig, resetBuildConfig } from '../platform/config';
 import type { ContactRecord, PhoneNumber } from './types';
@@ -180,10 +179,13 @@ describe('values fixed at creation', () => {
     resetBuildConfig();
   });
 
-  test('a dark system scheme gives isDark and the dark status-bar colour', () => {
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    resetAppStore();
-    expect(useAppStore.getState()).toMatchObject({ isDark: true, customBarColor: '#000000' });
+  test('a dark system scheme at load gives isDark and the dark status-bar colour', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      jest.spyOn(rn.Appearance, 'getColorScheme').mockReturnValue('dark');
+      const { useAppStore: darkStore } = require('./useAppStore') as typeof import('./useAppStore');
+      expect(darkStore.getState()).toMatchObject({ isDark: true, customBarColor: '#000000' });
+    });
   });
 
   test('url is the build configuration\'s base address', () => {

@@ -1,7 +1,8 @@
-import { Appearance, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { create } from 'zustand';
 import { useShallow } from 'zustand/shallow';
 
+import { COLOR, isDark } from '../components/theme';
 import { getBuildConfig } from '../platform/config';
 import type {
   AddressRecord,
@@ -128,18 +129,7 @@ export type AppSetters = {
 
 export type AppStore = AppFields & AppSetters;
 
-// The theme module reads the scheme the same way, once at load.
-function systemIsDark(): boolean {
-  return Appearance.getColorScheme() === 'dark';
-}
-
-// COLOR.WHITE of the scheme in use: white in the light scheme, black in the dark one.
-function schemeWhite(isDark: boolean): string {
-  return isDark ? '#000000' : '#FFFFFF';
-}
-
 function startValues(): AppFields {
-  const isDark = systemIsDark();
   return {
     user: {},
     userCredits: {},
@@ -152,7 +142,7 @@ function startValues(): AppFields {
     url: getBuildConfig().API_URL,
 
     isDark,
-    customBarColor: schemeWhite(isDark),
+    customBarColor: COLOR.WHITE,
     modalVisible: false,
     isInternetConnectionOn: null,
 
