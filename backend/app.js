@@ -204,15 +204,18 @@ function createHandler(ctx) {
   return async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
     const path = url.pathname.replace(/^\/+/, '');
-    const entry = { method: req.method, path, at: new Date().toISOString() };
-    res.on('finish', () => {
-      entry.status = res.statusCode;
-      if (!path.startsWith('__control/')) {
-        ctx.state.requests.push(entry);
-        if (ctx.state.requests.length > MAX_LOGGED_REQUESTS) ctx.state.requests.shift();
-      }
-      ctx.log(`${req.method} /${path} ${res.statusCode}`);
-    });
+    // Logged when it arrives, so that the order is the order of requests.
+    const entry = { method: req.method, path, status: undefined, at: new Date().toISOString() };
+    if (!path.startsWith('__control/')) {
+      ctx.state.requests.push(entry);
+      if (ctx.state.requests.length > MAX_LOGGED_REQUESTS) ctx.state.requests.shift();
+    }
+    const writeHead = res.writeHead;
+    res.writeHead = function recordStatus(code, ...rest) {
+      entry.status = code;
+      return writeHead.call(this, code, ...rest);
+    };
+    res.on('finish', () => ctx.log(`${req.method} /${path} ${res.statusCode}`));
     cors(req, res);
     try {
       if (req.method === 'OPTIONS') {
