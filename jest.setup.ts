@@ -28,3 +28,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+// react-native-webview reaches for its native module at import: a plain view that keeps the props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'native-web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
