@@ -1,0 +1,37 @@
+import { friendlyPhone, phoneNumberCharCheck } from './phone';
+
+describe('friendlyPhone', () => {
+  test.each([
+    ['+12133734253', '+1 213 373 4253'],
+    ['+442079460958', '+44 20 7946 0958'],
+    ['+90 532 123 45 67', '+90 532 123 45 67'],
+    // No calling code: the library cannot place it, so it stays as typed.
+    ['2133734253', '2133734253'],
+    ['(213) 373-4253', '(213) 373-4253'],
+    ['+', '+'],
+    ['', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(friendlyPhone(input)).toBe(expected);
+  });
+
+  test('absent text comes back absent', () => {
+    expect(friendlyPhone(undefined)).toBeUndefined();
+    expect(friendlyPhone(null)).toBeNull();
+  });
+});
+
+describe('phoneNumberCharCheck', () => {
+  test.each([
+    ['+12133734253', true],
+    ['+1 213 373 4253', true],
+    ['+442079460958', true],
+    ['+12133734253a', false],
+    ['+1213373425B', false],
+    ['2133734253', false],
+    ['+1213', false],
+    ['+121337342531234', false],
+    ['', false],
+  ])('%j is %s', (input, expected) => {
+    expect(phoneNumberCharCheck(input)).toBe(expected);
+  });
+});
