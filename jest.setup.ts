@@ -36,3 +36,23 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'native-web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// jest-expo's native stand-in for expo-crypto leaves getRandomValues unfilled and randomUUID null:
+// route the random functions to Node's crypto, keeping the library's 1024-byte limit.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const node = jest.requireActual('crypto') as typeof import('crypto');
+  const bytes = (count: number) => {
+    if (typeof count !== 'number' || Number.isNaN(count) || Math.floor(count) < 0 || Math.floor(count) > 1024) {
+      throw new TypeError(`Invalid byteCount ${count}`);
+    }
+    return new Uint8Array(node.randomBytes(Math.floor(count)));
+  };
+  return {
+    ...actual,
+    getRandomBytes: bytes,
+    getRandomBytesAsync: async (count: number) => bytes(count),
+    getRandomValues: <T extends NodeJS.TypedArray>(array: T) => node.getRandomValues(array),
+    randomUUID: () => node.randomUUID(),
+  };
+});
