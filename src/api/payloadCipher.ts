@@ -1,0 +1,23 @@
+// Makes and opens the encrypted envelope that every request and reply body travels in.
+// The key is read from the build configuration on each use, so it is never held here.
+import { getBuildConfig } from '../platform/config';
+import { getRandomBytes } from '../platform/randomBytes';
+import { decodeKey, IV_LENGTH, openEnvelope, sealEnvelope } from './envelope';
+
+export { EnvelopeError } from './envelope';
+
+function envelopeKey(): Uint8Array {
+  return decodeKey(getBuildConfig().BACKEND_SECRET_KEY);
+}
+
+export const payloadCipher = {
+  /** The envelope text of `body`'s compact JSON, under a fresh random IV. Throws when `body` is not serialisable. */
+  encrypt(body: unknown): string {
+    return sealEnvelope(body, envelopeKey(), getRandomBytes(IV_LENGTH));
+  },
+
+  /** The plaintext JSON text of an envelope, unparsed. Throws `EnvelopeError` on any damage, MAC checked first. */
+  decrypt(envelope: string): string {
+    return openEnvelope(envelope, envelopeKey());
+  },
+};
