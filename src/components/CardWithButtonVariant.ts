@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { COLOR, STATIC_COLOR } from './theme';
 
 export type CardVariant = 'Notification' | 'Getmore' | 'TariffScreenGetmore';
@@ -5,7 +6,7 @@ export type CardVariant = 'Notification' | 'Getmore' | 'TariffScreenGetmore';
 export interface CardLineStyle {
   size: number;
   color: string;
-  weight: string;
+  weight: NonNullable<TextStyle['fontWeight']>;
 }
 
 export interface CardVariantStyle {

@@ -19,17 +19,18 @@ export function TrashIcon({ size, color }: ListGlyphProps): React.JSX.Element {
   );
 }
 
-/** The edit drawing of a swipe row: a pencil over an open square. */
-export function EditIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+/** The edit drawing of a swipe row: a white pencil on a rounded accent tile. */
+export function EditIcon({ size, color, backgroundColor }: ListGlyphProps & { backgroundColor: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={0} y={0} width={24} height={24} rx={6} fill={backgroundColor} />
       <Path
-        d="M11 4 H6 A2 2 0 0 0 4 6 V18 A2 2 0 0 0 6 20 H18 A2 2 0 0 0 20 18 V13"
+        d="M15.2 6.3 L17.7 8.8 L10.2 16.3 L7 17 L7.7 13.8 Z M13.6 7.9 L16.1 10.4"
         stroke={color}
-        strokeWidth={1.6}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
         strokeLinecap="round"
       />
-      <Path d="M17.5 3.5 L20.5 6.5 L12 15 L8.5 15.5 L9 12 Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,0 +1,70 @@
+import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { dragOffset, settleOffset } from './swipeRules';
+
+/** What the list keeps of each row and hands to its owner in the row map. */
+export interface SwipeRowHandle {
+  closeRow(): void;
+  openRow(): void;
+}
+
+export type RowMap = Record<string, SwipeRowHandle>;
+
+interface SwipeListRowProps {
+  openWidth: number;
+  /** Every change of the front layer's offset (negative when moved left). */
+  onOffsetChange: (offset: number) => void;
+  hidden: React.ReactNode;
+  children: React.ReactNode;
+  ref?: React.Ref<SwipeRowHandle>;
+}
+
+// A horizontal move this long, and longer than the vertical one, is a swipe.
+const SWIPE_SLOP = 8;
+
+/** One row: a hidden layer under a front layer that slides left only. */
+export function SwipeListRow({ openWidth, onOffsetChange, hidden, children, ref }: SwipeListRowProps): React.JSX.Element {
+  const offset = useRef(new Animated.Value(0)).current;
+  const rest = useRef(0);
+  const report = useRef(onOffsetChange);
+  report.current = onOffsetChange;
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => report.current(value));
+    return () => offset.removeListener(id);
+  }, [offset]);
+
+  const moveTo = useMemo(
+    () => (to: number) => {
+      rest.current = to;
+      Animated.spring(offset, { toValue: to, useNativeDriver: false, overshootClamping: true, speed: 20, bounciness: 0 }).start();
+    },
+    [offset],
+  );
+
+  useImperativeHandle(ref, () => ({ closeRow: () => moveTo(0), openRow: () => moveTo(-openWidth) }), [moveTo, openWidth]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) && (g.dx < 0 || rest.current < 0),
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_e, g) => offset.setValue(dragOffset(rest.current, g.dx, openWidth)),
+        onPanResponderRelease: (_e, g) => moveTo(settleOffset(dragOffset(rest.current, g.dx, openWidth), g.vx, openWidth)),
+        onPanResponderTerminate: (_e, g) => moveTo(settleOffset(dragOffset(rest.current, g.dx, openWidth), 0, openWidth)),
+        // Once a row moves it keeps the finger; the list does not scroll away with it.
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [offset, openWidth, moveTo],
+  );
+
+  return (
+    <View>
+      <View style={StyleSheet.absoluteFill}>{hidden}</View>
+      <Animated.View testID="swipe-row-front" style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
