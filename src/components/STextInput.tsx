@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { MAX_FONTSIZE_MULTIPLIER, f } from '../localization/fontScale';
+import { T } from '../localization/T';
+import { useAppStore } from '../store/useAppStore';
+import { s, vs } from './scale';
+import { COLOR } from './theme';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface STextInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'placeholderTextColor'> {
+  full?: boolean;
+  label?: string;
+  innerRef?: React.Ref<TextInput>;
+  placeholderTextColor?: string;
+  /** For a field inside a bottom sheet. */
+  bottomSheetInput?: boolean;
+  style?: StyleProp<TextStyle>;
+  onFocus?: (e: FocusEvent) => void;
+  onBlur?: (e: BlurEvent) => void;
+}
+
+export function useRightToLeftText(): boolean {
+  return useAppStore((state) => state.localization?.is_right_alignment === true);
+}
+
+/** The themed text field; its text follows the texts' writing direction. */
+export function STextInput({
+  full = false,
+  label,
+  innerRef,
+  placeholderTextColor = COLOR.GRAY_300,
+  bottomSheetInput = false,
+  style,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: STextInputProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const rtl = useRightToLeftText();
+
+  const fieldStyle: StyleProp<TextStyle> = [
+    styles.field,
+    { textAlign: rtl ? 'right' : 'left', fontSize: f(16) },
+    full && styles.full,
+    focused && styles.focused,
+    style,
+  ];
+
+  return (
+    <View style={full ? styles.wrapperFull : undefined}>
+      {label ? <T text={label} size={14} weight="600" style={styles.label} /> : null}
+      <TextInput
+        {...inputProps}
+        ref={innerRef}
+        style={fieldStyle}
+        // Inside a bottom sheet the sheet's own grey stands, whatever the caller asked.
+        placeholderTextColor={bottomSheetInput ? COLOR.GRAY_400 : placeholderTextColor}
+        maxFontSizeMultiplier={MAX_FONTSIZE_MULTIPLIER}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderRadius: 10,
+    // A caller that gives the border a width sees it only while the field has focus.
+    borderColor: 'transparent',
+    backgroundColor: COLOR.GRAY_100,
+    color: COLOR.BLACK,
+    fontWeight: '500',
+    paddingHorizontal: s(12),
+    paddingVertical: vs(10),
+  },
+  full: {
+    width: '100%',
+  },
+  wrapperFull: {
+    flex: 1,
+  },
+  focused: {
+    borderColor: COLOR.BLACK,
+  },
+  label: {
+    marginBottom: vs(6),
+  },
+});
