@@ -56,3 +56,6 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => node.randomUUID(),
   };
 });
+
+// netinfo needs its native module at import; its own jest mock stands in.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
