@@ -1,0 +1,58 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { FullPageWebViewParams } from '../app/router/routes';
+import { localizeFrom } from '../localization/localize';
+import { T } from '../localization/T';
+import type { LocalizationData } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { termsPieces, type TermsLink } from './TermsAndPrivacySentence';
+import { COLOR } from './theme';
+
+export interface TermsNavigation {
+  navigate(route: 'FullPageWebView', params: FullPageWebViewParams): void;
+}
+
+export interface TermsAndPrivacyProps {
+  navigation: TermsNavigation;
+  overrideContainerStyle?: StyleProp<TextStyle>;
+  textColor?: string;
+  fontSize?: number;
+}
+
+const PAGES: Record<TermsLink, { slug: string; titleKey: string }> = {
+  terms: { slug: 'terms', titleKey: 'view.onboarding.btnTerms' },
+  privacy: { slug: 'privacy', titleKey: 'view.onboarding.btnPrivacy' },
+};
+
+function sentencePieces(texts: LocalizationData) {
+  const terms = localizeFrom(texts, 'view.other.menu.terms');
+  const privacy = localizeFrom(texts, 'view.other.menu.privacy');
+  const sentence = localizeFrom(texts, 'terms.and.privacy.info.key', { termsLink: 'button1', privacyLink: 'button2' });
+  return termsPieces(sentence, terms, privacy);
+}
+
+/** The sentence under the onboarding slides, with links to the two legal pages. */
+export function TermsAndPrivacy({ navigation, overrideContainerStyle, textColor = COLOR.GRAY_500, fontSize = 10 }: TermsAndPrivacyProps): React.JSX.Element {
+  const texts = useAppStore((state) => state.localization);
+  const pieces = sentencePieces(texts);
+  const open = (link: TermsLink): void => {
+    const page = PAGES[link];
+    navigation.navigate('FullPageWebView', { slug: page.slug, title: localizeFrom(texts, page.titleKey) });
+  };
+  return (
+    <T size={fontSize} color={textColor} align="center" style={overrideContainerStyle}>
+      {pieces.map((piece, index) => {
+        const link = piece.link;
+        return link ? (
+          <T key={index} size={fontSize} color={textColor} underline onPress={() => open(link)}>
+            {piece.text}
+          </T>
+        ) : (
+          <T key={index} size={fontSize} color={textColor}>
+            {piece.text}
+          </T>
+        );
+      })}
+    </T>
+  );
+}
