@@ -129,7 +129,8 @@ export type AppSetters = {
 
 export type AppStore = AppFields & AppSetters;
 
-function startValues(): AppFields {
+/** A fresh set of every field's start value. */
+export function startValues(): AppFields {
   return {
     user: {},
     userCredits: {},

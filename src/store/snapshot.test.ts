@@ -1,0 +1,175 @@
+import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { loadAppData, saveAppData } from './snapshot';
+import { APP_DATA } from './storageKeys';
+import type { ContactRecord, NumberCategory, PhoneNumber } from './types';
+import { resetAppStore, useAppStore } from './useAppStore';
+
+const phone: PhoneNumber = { id: 7, number: '+15551230007', name: 'Work', country: 'US', messages_count: 2 };
+const contact: ContactRecord = { id: 3, name: 'Ann', phone: '+1 555 123 0003' };
+const category: NumberCategory = {
+  code: 'US', name: 'United States', key: '', has_areas: true, voice: true, sms: true, mms: true, promo: false,
+  dialing_code: '1', image: 'us.png',
+};
+const credits = { credits: 1.5, extra_credits: 0, total_credits: 1.5 };
+
+let kv: MemoryKeyValueStorage;
+let warn: jest.SpyInstance;
+const stored = () => JSON.parse(kv.entries.get(APP_DATA) ?? 'null') as Record<string, unknown>;
+const store = () => useAppStore.getState();
+
+function fillStore(): void {
+  const s = store();
+  s.setUser({ id: 42 });
+  s.setMyNumbers([phone]);
+  s.setUserCredits(credits);
+  s.setContactList([contact]);
+  s.setCategories([category]);
+  s.setType({ t: 1 });
+  s.setStates({ US: [{ name: 'Texas', abbr: 'TX' }] });
+  s.setPromoCredit(5);
+  // Not part of the snapshot:
+  s.setActiveNumber(phone);
+  s.setMessages([]);
+  s.setCallHistory([]);
+  s.setLocalization({ language: 'en' });
+  s.setAppConfig({ review_config: [] });
+  s.setNumberTypes('local');
+}
+
+beforeEach(() => {
+  resetAppStore();
+  kv = installMemoryKeyValueStorage();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setKeyValueStorageForTests(null);
+  warn.mockRestore();
+});
+
+describe('saveAppData', () => {
+  test('writes the eight snapshot fields and nothing else of the store', async () => {
+    fillStore();
+    await saveAppData();
+    expect(stored()).toEqual({
+      user: { id: 42 },
+      myNumbers: [phone],
+      userCredits: credits,
+      contactList: [contact],
+      categories: [category],
+      type: { t: 1 },
+      states: { US: [{ name: 'Texas', abbr: 'TX' }] },
+      promoCredit: 5,
+    });
+  });
+
+  test('keeps members of other names from the stored snapshot and replaces the rest', async () => {
+    kv.entries.set(APP_DATA, JSON.stringify({ legacyMember: 'kept', user: { id: 1 }, promoCredit: 9 }));
+    fillStore();
+    await saveAppData();
+    expect(stored()).toMatchObject({ legacyMember: 'kept', user: { id: 42 }, promoCredit: 5 });
+  });
+
+  test('a stored snapshot of the wrong shape is replaced by a fresh one', async () => {
+    kv.entries.set(APP_DATA, JSON.stringify(['not', 'a', 'record']));
+    fillStore();
+    await saveAppData();
+    expect(stored()).toMatchObject({ user: { id: 42 } });
+    expect(warn).toHaveBeenCalled();
+  });
+
+  test('fails when the storage fails', async () => {
+    kv.failOn('setItem', new Error('full'));
+    await expect(saveAppData()).rejects.toThrow('full');
+  });
+});
+
+describe('loadAppData', () => {
+  test('a saved snapshot comes back after a restart', async () => {
+    fillStore();
+    await saveAppData();
+    resetAppStore();
+    await loadAppData();
+    expect(store()).toMatchObject({
+      user: { id: 42 },
+      myNumbers: [phone],
+      userCredits: credits,
+      contactList: [contact],
+      categories: [category],
+      type: { t: 1 },
+      states: { US: [{ name: 'Texas', abbr: 'TX' }] },
+      promoCredit: 5,
+      // Left at their start values:
+      activeNumber: null,
+      messages: null,
+      callHistory: null,
+      localization: {},
+      appConfig: {},
+      numberTypes: {},
+    });
+  });
+
+  test('a snapshot with a user but no categories restores the account and leaves the catalogue', async () => {
+    store().setCategories([category]);
+    store().setPromoCredit(3);
+    kv.entries.set(APP_DATA, JSON.stringify({ user: { id: 1 }, myNumbers: [phone], userCredits: credits, contactList: [] }));
+    await loadAppData();
+    expect(store()).toMatchObject({ user: { id: 1 }, myNumbers: [phone], contactList: [], categories: [category], promoCredit: 3 });
+  });
+
+  test('a snapshot with categories but no user restores the catalogue and leaves the account', async () => {
+    store().setMyNumbers([phone]);
+    kv.entries.set(APP_DATA, JSON.stringify({ categories: [], states: {}, promoCredit: 1, type: [] }));
+    await loadAppData();
+    expect(store()).toMatchObject({ categories: [], promoCredit: 1, type: [], myNumbers: [phone] });
+  });
+
+  test('a contact list saved as null comes back as null, not as an empty list', async () => {
+    store().setContactList(null);
+    await saveAppData();
+    store().setContactList([contact]);
+    await loadAppData();
+    expect(store().contactList).toBeNull();
+  });
+
+  test('an empty user record counts as present; its missing members get their start values', async () => {
+    store().setMyNumbers([phone]);
+    store().setUserCredits(credits);
+    store().setContactList([contact]);
+    kv.entries.set(APP_DATA, JSON.stringify({ user: {} }));
+    await loadAppData();
+    expect(store()).toMatchObject({ user: {}, myNumbers: [], userCredits: {}, contactList: null });
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json'],
+    ['a JSON text', '"text"'],
+    ['JSON null', 'null'],
+    ['a list', '[{"user":{}}]'],
+    ['a user that is a text', '{"user":"x","myNumbers":[]}'],
+    ['numbers that are a record', '{"user":{},"myNumbers":{}}'],
+    ['contacts that are a text', '{"user":{},"contactList":"x"}'],
+    ['a promo credit that is a text', '{"categories":[],"promoCredit":"5"}'],
+    ['categories that are null', '{"categories":null}'],
+  ])('%s restores nothing and never throws', async (_, text) => {
+    store().setMyNumbers([phone]);
+    store().setCategories([category]);
+    kv.entries.set(APP_DATA, text);
+    await expect(loadAppData()).resolves.toBeUndefined();
+    expect(store()).toMatchObject({ myNumbers: [phone], categories: [category], user: {} });
+    if (text !== 'null') expect(warn).toHaveBeenCalled();
+  });
+
+  test('nothing stored leaves the store as it was', async () => {
+    store().setMyNumbers([phone]);
+    await loadAppData();
+    expect(store().myNumbers).toEqual([phone]);
+  });
+
+  test('a failing storage fails the restore and leaves the store as it was', async () => {
+    store().setMyNumbers([phone]);
+    kv.failOn('getItem', new Error('disk'));
+    await expect(loadAppData()).rejects.toThrow('disk');
+    expect(store().myNumbers).toEqual([phone]);
+  });
+});
