@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppStore } from '../store/useAppStore';
+import { reconnectDelay } from './backoff';
+import {
+  CONNECTED,
+  connectionState,
+  connectRealtime,
+  DISCONNECTED,
+  isRealtimeInitialised,
+  onConnectionState,
+  pusherInit,
+} from './pusherSetup';
+
+/**
+ * Invisible: connects the real-time channel once the user is known and
+ * reconnects whenever the client falls back to disconnected, each time after a
+ * longer pause until a connection holds again.
+ */
+export function PusherListener(): null {
+  const userId = useAppStore((s) => s.user?.id);
+  const [initialised, setInitialised] = useState(isRealtimeInitialised);
+  const [state, setState] = useState(connectionState);
+  // Whether the client has left DISCONNECTED since set-up: only then is a
+  // DISCONNECTED report a lost connection to be retried after a pause.
+  const wasConnecting = useRef(false);
+  const attempts = useRef(0);
+
+  useEffect(
+    () =>
+      onConnectionState((next) => {
+        if (next === CONNECTED) attempts.current = 0;
+        if (next !== DISCONNECTED) wasConnecting.current = true;
+        setState(next);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (userId === undefined || userId === null || userId === '' || state !== DISCONNECTED) return undefined;
+    if (!initialised) {
+      pusherInit(userId).then(
+        () => setInitialised(true),
+        (e: unknown) => console.warn('[PUSHER] set-up failed', e instanceof Error ? e.message : ''),
+      );
+      return undefined;
+    }
+    if (!wasConnecting.current) {
+      connectRealtime();
+      return undefined;
+    }
+    const delay = reconnectDelay(attempts.current);
+    const timer = setTimeout(() => {
+      attempts.current += 1;
+      wasConnecting.current = false;
+      connectRealtime();
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [userId, initialised, state]);
+
+  return null;
+}

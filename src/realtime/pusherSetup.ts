@@ -1,0 +1,153 @@
+// The one real-time client of the process: set up once, for the user id known
+// then, and subscribed to that user's private channel for good.
+import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
+
+import { apiClient } from '../api/apiClient';
+import { getBuildConfig } from '../platform/config';
+import { getAuthStorage } from '../store/credentials';
+import type { Id } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { authorizeChannel } from './channelAuth';
+import { getPusherConstructor } from './pusherConstructor';
+import { applyRealtimeEvent } from './realtimeEvents';
+import { getRealtimeReloads } from './realtimeReloads';
+
+type ChannelAuthorizationData = Parameters<ChannelAuthorizationCallback>[1];
+
+/** The connection state as upper-case text: CONNECTING, CONNECTED, DISCONNECTED, UNAVAILABLE, FAILED. */
+export type ConnectionState = string;
+export const DISCONNECTED: ConnectionState = 'DISCONNECTED';
+export const CONNECTED: ConnectionState = 'CONNECTED';
+
+interface RealtimeChannel {
+  bind(event: string, callback: (data: unknown) => void): unknown;
+  bind_global(callback: (event: string, data: unknown) => void): unknown;
+}
+
+interface RealtimeClient {
+  connection: { state: string; bind(event: string, callback: (payload: never) => void): unknown };
+  subscribe(channelName: string): RealtimeChannel;
+  connect(): void;
+  disconnect(): void;
+}
+
+interface StateChange {
+  previous: string;
+  current: string;
+}
+
+let client: RealtimeClient | null = null;
+let settingUp: Promise<void> | null = null;
+let state: ConnectionState = DISCONNECTED;
+const stateListeners = new Set<(next: ConnectionState) => void>();
+
+/** Where the client dials: the back end's own host and port, plain when the API is plain HTTP. */
+export function socketAddress(apiUrl: string): Pick<Options, 'wsHost' | 'wsPort' | 'wssPort' | 'forceTLS'> {
+  // A regular expression rather than URL: React Native's URL lacks hostname and port.
+  const m = /^(https?):\/\/(\[[^\]]+\]|[^/:?#]+)(?::(\d+))?/i.exec(apiUrl);
+  if (!m) return {};
+  const tls = m[1]!.toLowerCase() === 'https';
+  const port = m[3] ? Number(m[3]) : tls ? 443 : 80;
+  return { wsHost: m[2], wsPort: port, wssPort: port, forceTLS: tls };
+}
+
+function sharedBearerHeaders(): Record<string, string> {
+  const common = apiClient.defaults.headers.common as Record<string, unknown>;
+  const headers: Record<string, string> = {};
+  for (const name of ['Authorization', 'X-Authorization']) {
+    const value = common[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function reportState(raw: string): void {
+  const next = raw.toUpperCase();
+  state = next;
+  console.debug(`[PUSHER-STATE] ${next}`);
+  for (const listener of [...stateListeners]) listener(next);
+}
+
+function logClientError(e: unknown): void {
+  const err = (e ?? {}) as { type?: string; error?: { type?: string; data?: { code?: unknown; message?: unknown } }; data?: { code?: unknown; message?: unknown } };
+  const data = err.error?.data ?? err.data;
+  console.error(`onError: message: ${String(data?.message ?? err.error?.type ?? '')} code: ${String(data?.code ?? '')} exception: ${String(err.type ?? '')}`);
+}
+
+export function connectionState(): ConnectionState {
+  return state;
+}
+
+export function isRealtimeInitialised(): boolean {
+  return client !== null;
+}
+
+export function onConnectionState(listener: (next: ConnectionState) => void): () => void {
+  stateListeners.add(listener);
+  return () => stateListeners.delete(listener);
+}
+
+/** Sets the client up and subscribes to "private-User." + userId. Runs once per process; a failed run may be tried again. */
+export function pusherInit(userId: Id): Promise<void> {
+  if (client) return Promise.resolve();
+  settingUp ??= setUp(userId).finally(() => {
+    settingUp = null;
+  });
+  return settingUp;
+}
+
+async function setUp(userId: Id): Promise<void> {
+  // Read once: this token serves every later authorisation.
+  const { userToken } = await getAuthStorage();
+  const { API_URL, PUSHER_APP_KEY, PUSHER_CLUSTER } = getBuildConfig();
+  const Pusher = getPusherConstructor();
+
+  const authorize = (params: { socketId: string; channelName: string }, callback: ChannelAuthorizationCallback): void => {
+    const request = {
+      socket_id: params.socketId,
+      channel_name: params.channelName,
+      headers: { Authorization: `Bearer ${userToken ?? ''}` },
+    };
+    void authorizeChannel(useAppStore.getState().url, request, sharedBearerHeaders()).then((reply) => {
+      if (reply === false) callback(new Error('channel authorisation failed'), null);
+      else callback(null, reply as ChannelAuthorizationData);
+    });
+  };
+
+  const next: RealtimeClient = new Pusher(PUSHER_APP_KEY, {
+    ...socketAddress(API_URL),
+    cluster: PUSHER_CLUSTER,
+    enabledTransports: ['ws', 'wss'],
+    disableStats: true,
+    channelAuthorization: { customHandler: authorize },
+  });
+  next.connection.bind('state_change', (change: StateChange) => reportState(change.current));
+  next.connection.bind('error', (e: unknown) => logClientError(e));
+
+  const channelName = `private-User.${String(userId)}`;
+  const channel = next.subscribe(channelName);
+  channel.bind('pusher:subscription_succeeded', () => console.debug(`[PUSHER-SUBSCRIBED-CHANNEL] ${channelName}`));
+  channel.bind('pusher:subscription_error', (e) => {
+    const status = (e as { status?: unknown } | null)?.status;
+    console.error(`[PUSHER] subscription to ${channelName} refused${status ? `, status ${String(status)}` : ''}`);
+  });
+  channel.bind_global((event, data) => {
+    if (event.startsWith('pusher:') || event.startsWith('pusher_internal:')) return;
+    console.debug(event);
+    applyRealtimeEvent(event, data, useAppStore.getState(), getRealtimeReloads());
+  });
+  client = next;
+}
+
+export function connectRealtime(): void {
+  client?.connect();
+}
+
+/** Drops the client and forgets its state, as a fresh start of the script would. */
+export function resetRealtimeForTests(): void {
+  client?.disconnect();
+  client = null;
+  settingUp = null;
+  state = DISCONNECTED;
+  stateListeners.clear();
+}
