@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { inspect } from 'util';
 
 import { errorMessage, hasResult, redactForLog } from './apiError';
@@ -43,17 +43,18 @@ describe('redactForLog', () => {
     headers,
     data: '{"request":"ZW52ZWxvcGU="}',
   } as InternalAxiosRequestConfig;
-  const response = {
+  const response: AxiosResponse = {
     status: 401,
     statusText: 'Unauthorized',
-    headers: { 'content-type': 'application/json', 'set-cookie': 'session=cookie-secret' },
+    headers: { 'content-type': 'application/json', 'set-cookie': ['session=cookie-secret'] },
     data: { result: { message: 'view.auth', user_token: 'user-secret', items: [{ push_token: 'push-secret', id: 4 }] }, token: 'dev-secret' },
     config,
+    request: {},
   };
 
   test.each([
     ['a transport error with its reply', new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, response)],
-    ['a reply record', { ...response, status: 200, request: {} }],
+    ['a reply record', { ...response, status: 200 }],
   ])('%s keeps what happened and loses every credential and the request', (_, value) => {
     const safe = redactForLog(value);
     const text = inspect(safe, { depth: null });
