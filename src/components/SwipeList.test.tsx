@@ -203,6 +203,17 @@ describe('SwipeList', () => {
       expect(scaleOf('swipe-delete-content', 0)).toBeCloseTo(0);
     });
 
+    it('a row that leaves while open and comes back starts closed', () => {
+      const props = { renderItem, deleteRow: jest.fn() };
+      const { rerender } = render(<SwipeList data={rows} {...props} />);
+      swipe(front(0), -s(80));
+      expect(scaleOf('swipe-delete-content', 0)).toBeCloseTo(1);
+      rerender(<SwipeList data={rows.slice(1)} {...props} />);
+      rerender(<SwipeList data={rows} {...props} />);
+      expect(translateOf(0)).toBe(0);
+      expect(scaleOf('swipe-delete-content', 0)).toBeCloseTo(0);
+    });
+
     it('the owner can close an open row through the row map', () => {
       const deleteRow = jest.fn();
       render(<SwipeList data={rows} renderItem={renderItem} deleteRow={deleteRow} />);

@@ -31,6 +31,8 @@ export function SwipeListRow({ openWidth, onOffsetChange, hidden, children, ref 
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => report.current(value));
+    // A row the list mounts again (scrolled back into view) starts closed; say so.
+    report.current(0);
     return () => offset.removeListener(id);
   }, [offset]);
 
