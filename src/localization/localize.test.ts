@@ -1,6 +1,10 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import type { LocalizationData } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { fetchLocalization } from './fetchLocalization';
 import { localize, localizeFrom, type LocalizeParams } from './localize';
+import { useLocalize } from './useLocalize';
 
 const entry = (key: string, value: string) => ({ key, value });
 
@@ -48,4 +52,15 @@ test('localize reads the texts in use at the time of the call', () => {
   expect(localize('view.home.mynumber')).toBe('view.home.mynumber');
   useAppStore.getState().setLocalization(texts);
   expect(localize('call.with', { number: '9' })).toBe('Call with 9');
+});
+
+test('useLocalize redraws with the new texts and keeps its operations stable between changes', () => {
+  const { result, rerender } = renderHook(() => useLocalize());
+  const first = result.current;
+  expect(first.localize('view.home.mynumber')).toBe('view.home.mynumber');
+  expect(first.fetchLocalization).toBe(fetchLocalization);
+  rerender({});
+  expect(result.current).toBe(first);
+  act(() => useAppStore.getState().setLocalization(texts));
+  expect(result.current.localize('view.home.mynumber')).toBe('My numbers');
 });
