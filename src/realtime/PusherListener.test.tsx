@@ -17,7 +17,6 @@ const number = (id: number): PhoneNumber => ({ id, number: `+1555000${id}`, name
 // Lets the set-up's storage read and the effects that follow it run.
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
-    // eslint-disable-next-line no-await-in-loop
     await act(async () => {
       await Promise.resolve();
     });
