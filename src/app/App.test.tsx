@@ -2,7 +2,8 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
-test('the root frame renders', () => {
+test('the root tree opens the router on the splash route', () => {
   render(<App />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
 });

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useShallow } from 'zustand/react/shallow';
+import { COLOR } from '../../components/theme';
+import { useAppStore } from '../../store/useAppStore';
+import { OfflineBar } from '../OfflineBar';
+import { BlurLayer } from './BlurLayer';
+import { ROUTE_GROUPS } from './routeTable';
+import { ROUTES, type RootStackParamList } from './routes';
+import { useCallJump } from './useCallJump';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The navigation container's theme for the scheme the app started in. */
+export function navigationTheme(isDark: boolean): Theme {
+  return isDark ? DarkTheme : DefaultTheme;
+}
+
+/** The root stack, with the offline bar above it and the picker's blur over it all. */
+export function Router(): React.JSX.Element {
+  // The texts are selected so that headers redraw when they change.
+  const { modalVisible, isDark } = useAppStore(
+    useShallow((state) => ({ modalVisible: state.modalVisible, isDark: state.isDark, localization: state.localization })),
+  );
+  useCallJump();
+  return (
+    <View style={styles.root} testID="router-root">
+      <OfflineBar />
+      <Stack.Navigator initialRouteName={ROUTES.Splash}>
+        {ROUTE_GROUPS.map((group) => (
+          <Stack.Group key={group.kind} screenOptions={group.screenOptions}>
+            {group.routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component as React.ComponentType<object>}
+                options={route.options}
+              />
+            ))}
+          </Stack.Group>
+        ))}
+      </Stack.Navigator>
+      {modalVisible ? <BlurLayer isDark={isDark} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.WHITE },
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { COLOR } from '../../components/theme';
+import { FullPageWebView } from '../../components/FullPageWebView';
+import { TabNavigation } from '../tabs/TabNavigation';
+import { BackIcon } from './HeaderButtons';
+import { h, type HeaderOptions } from './h';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES, TAB_ROUTES, type RouteName } from './routes';
+
+type OptionsContext = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export type RouteOptions = StackNavigationOptions | ((context: OptionsContext) => StackNavigationOptions);
+
+export interface RouteEntry {
+  name: RouteName;
+  /** Any screen: the stack hands each its own typed `navigation` and `route`. */
+  component: React.ComponentType<never>;
+  options: RouteOptions;
+}
+
+export type RouteGroupKind = 'modal' | 'slideUp' | 'default' | 'languages' | 'fade' | 'noAnimation';
+
+export interface RouteGroup {
+  kind: RouteGroupKind;
+  screenOptions: StackNavigationOptions;
+  routes: RouteEntry[];
+}
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** A route served by the header factory. */
+function header(options: HeaderOptions = {}): RouteOptions {
+  return (context) => h(context, options);
+}
+
+const back = header({ backArrow: true });
+
+/**
+ * Every full screen of the app, in groups that share a presentation. Screens
+ * still to be built are registered with the placeholder, which later work
+ * replaces route by route.
+ */
+export const ROUTE_GROUPS: RouteGroup[] = [
+  {
+    kind: 'modal',
+    screenOptions: { presentation: 'modal', ...TransitionPresets.ModalPresentationIOS, gestureEnabled: true },
+    routes: [
+      { name: ROUTES.FullPageWebView, component: FullPageWebView, options: header({ closeLeft: true }) },
+      {
+        name: ROUTES.TopicDetails,
+        component: PlaceholderScreen,
+        options: () => ({ headerShown: false, gestureEnabled: Platform.OS === 'ios' }),
+      },
+      { name: ROUTES.Splash, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.NewMessage, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.AddressAction, component: PlaceholderScreen, options: noHeader },
+    ],
+  },
+  {
+    kind: 'slideUp',
+    screenOptions: { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false },
+    routes: [
+      { name: ROUTES.DialScreen, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.CountryList, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.ContactCard, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.ContactModifyAdd, component: PlaceholderScreen, options: noHeader },
+    ],
+  },
+  {
+    kind: 'default',
+    screenOptions: {},
+    routes: [
+      { name: ROUTES.GetCountry, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetState, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetType, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetNumber, component: PlaceholderScreen, options: back },
+      { name: ROUTES.Ticket, component: PlaceholderScreen, options: back },
+      { name: ROUTES.Error, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.Address, component: PlaceholderScreen, options: back },
+      {
+        name: ROUTES.GetSelectedCountry,
+        component: PlaceholderScreen,
+        options: header({ backArrow: true, closeLeft: true }),
+      },
+      { name: ROUTES.RegisterNumber, component: PlaceholderScreen, options: header({ withoutTitle: true }) },
+      {
+        name: ROUTES.ExpressNumbers,
+        component: PlaceholderScreen,
+        options: header({ withoutTitle: true, rightButton: 'closeLight' }),
+      },
+      { name: ROUTES.GetPhoneSummary, component: PlaceholderScreen, options: back },
+      { name: ROUTES.Permissions, component: PlaceholderScreen, options: back },
+      { name: ROUTES.Tariffs, component: PlaceholderScreen, options: back },
+      {
+        name: ROUTES.MessageDetails,
+        component: PlaceholderScreen,
+        options: header({
+          headerStyle: { backgroundColor: COLOR.GRAY_50 },
+          titleStyle: { color: COLOR.BLACK },
+          // Always back to the conversation list, whichever screen opened it.
+          customLeft: ({ navigation }) => <BackIcon navigation={navigation} target={TAB_ROUTES.Messages} />,
+          rightButton: 'info',
+        }),
+      },
+    ],
+  },
+  {
+    kind: 'languages',
+    screenOptions: {},
+    routes: [{ name: ROUTES.Languages, component: PlaceholderScreen, options: back }],
+  },
+  {
+    kind: 'fade',
+    screenOptions: { ...TransitionPresets.ModalFadeTransition },
+    routes: [
+      { name: ROUTES.Tab, component: TabNavigation, options: noHeader },
+      { name: ROUTES.Onboard, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.UserAttestation, component: PlaceholderScreen, options: noHeader },
+    ],
+  },
+  {
+    kind: 'noAnimation',
+    screenOptions: { animation: 'none' },
+    routes: [
+      { name: ROUTES.CallScreen, component: PlaceholderScreen, options: header() },
+      { name: ROUTES.Support, component: PlaceholderScreen, options: back },
+    ],
+  },
+];

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { s, vs } from '../../components/scale';
+import { T } from '../../localization/T';
+import type { TabDrawingProps } from '../../assets/svg/tabIcons';
+
+export interface TabIconProps {
+  Drawing: React.ComponentType<TabDrawingProps>;
+  /** A localization key. */
+  label: string;
+  color: string;
+}
+
+/** The drawing with its label under it; the navigator's own label stays empty. */
+export function TabIcon({ Drawing, label, color }: TabIconProps): React.JSX.Element {
+  return (
+    <View style={styles.area}>
+      <Drawing width={24} height={24} fill={color} />
+      <T text={label} size={8.5} weight="500" color={color} style={styles.label} maxFontSizeMultiplier={1.9} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: vs(50), width: s(90), alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 5 },
+});

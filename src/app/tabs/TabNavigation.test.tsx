@@ -1,0 +1,121 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { vs } from '../../components/scale';
+import { resetAppStore } from '../../store/useAppStore';
+import { PlaceholderScreen } from '../router/PlaceholderScreen';
+import { navigationRef } from '../router/navigationRef';
+import { ROUTES } from '../router/routes';
+import { go, onPlatform, renderRouter, setStore, texts } from '../router/routerTestUtils';
+import { defaultTabParts } from './defaultTabParts';
+import { screenSize } from './screenClass';
+import type { ContactBottomSheetProps, ContactHeaderRightProps, TabParts } from './tabParts';
+
+const english = texts({
+  'view.tabbar.title.home': 'My numbers',
+  'view.tabbar.title.calls': 'Call log',
+  'view.tabbar.title.messages': 'Texts',
+  'view.tabbar.title.contacts': 'People',
+  'view.tabbar.title.account': 'Me',
+  'view.calls.header': 'Recent calls',
+  'view.settings.title.settings': 'Settings',
+});
+
+// Small stand-ins for the header pieces, to show what the tab screen hands them.
+function AddContact({ handleBottomSheetVisible, activeNumber }: ContactHeaderRightProps): React.JSX.Element {
+  return (
+    <TouchableOpacity onPress={handleBottomSheetVisible}>
+      <Text>{`add for ${activeNumber?.number ?? 'none'}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Sheet({ visible, onChange }: ContactBottomSheetProps): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <TouchableOpacity onPress={() => onChange(false)}>
+      <Text>sheet open</Text>
+    </TouchableOpacity>
+  );
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  Object.assign(defaultTabParts, { ContactHeaderRight: undefined, ContactBottomSheet: undefined });
+});
+
+async function openTabs(parts?: Partial<TabParts>): Promise<void> {
+  Object.assign(defaultTabParts, parts);
+  setStore({ localization: english });
+  renderRouter();
+  await go(() => navigationRef.navigate(ROUTES.Tab));
+}
+
+function tabBarStyle(): Record<string, unknown> {
+  const options = navigationRef.getCurrentOptions() as { tabBarStyle?: object };
+  return StyleSheet.flatten(options.tabBarStyle) as Record<string, unknown>;
+}
+
+test('Tab opens on Home, with the five localized labels in order', async () => {
+  await openTabs();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  const labels = ['My numbers', 'Call log', 'Texts', 'People', 'Me'];
+  ['Home', 'Calls', 'Messages', 'Contact', 'Account'].forEach((name, i) => {
+    expect(screen.getByTestId(`tab-${name}`)).toHaveTextContent(labels[i] ?? '', { exact: false });
+  });
+});
+
+test('each tab has its own header', async () => {
+  await openTabs();
+  await go(() => fireEvent.press(screen.getByTestId('tab-Calls')));
+  expect(screen.getByText('Recent calls')).toBeTruthy();
+  await go(() => fireEvent.press(screen.getByTestId('tab-Account')));
+  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+});
+
+test('the Contact header button toggles the sheet, which closes itself', async () => {
+  setStore({ activeNumber: { id: 1, number: '+15550001', name: null, country: 'US' } });
+  await openTabs({ ContactHeaderRight: AddContact, ContactBottomSheet: Sheet });
+  await go(() => fireEvent.press(screen.getByTestId('tab-Contact')));
+  expect(screen.queryByText('sheet open')).toBeNull();
+  await go(() => fireEvent.press(screen.getByText('add for +15550001')));
+  expect(screen.getByText('sheet open')).toBeTruthy();
+  await go(() => fireEvent.press(screen.getByText('sheet open')));
+  expect(screen.queryByText('sheet open')).toBeNull();
+  await go(() => fireEvent.press(screen.getByText('add for +15550001')));
+  await go(() => fireEvent.press(screen.getByText('add for +15550001')));
+  expect(screen.queryByText('sheet open')).toBeNull();
+});
+
+describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {
+  beforeEach(() => onPlatform(os));
+
+  test('is raised by the offline rule until connectivity is known, then by the online rule', async () => {
+    await openTabs();
+    const offline = os === 'android' ? 80 : 40; // the test safe area has no top inset
+    expect(tabBarStyle().marginBottom).toBe(offline);
+    setStore({ isInternetConnectionOn: true });
+    const online = os === 'ios' ? 0 : screenSize() === 'l' ? vs(5) : vs(20);
+    expect(tabBarStyle().marginBottom).toBe(online);
+    setStore({ isInternetConnectionOn: false });
+    expect(tabBarStyle().marginBottom).toBe(offline);
+  });
+
+  test('has its fixed look', async () => {
+    await openTabs();
+    expect(tabBarStyle()).toMatchObject({ height: vs(80), borderTopWidth: 0, elevation: 0 });
+  });
+});
+
+test('tab screens not built yet name their route', async () => {
+  expect(defaultTabParts.Home).toBe(PlaceholderScreen);
+  await openTabs();
+  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+});
