@@ -7,7 +7,7 @@ import { swipeOpenWidth } from './swipeRules';
 import { COLOR, deviceLayoutMetric } from './theme';
 
 export type { RowMap, SwipeRowHandle } from './SwipeListRow';
-export type { SwipeRowItem } from './SwipeListHiddenItem';
+export { SwipeRenderHiddenItem, type SwipeRenderHiddenItemProps, type SwipeRowItem } from './SwipeListHiddenItem';
 
 export interface SwipeListProps<Item extends SwipeRowItem> {
   data: readonly Item[];
