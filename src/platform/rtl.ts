@@ -10,7 +10,8 @@ export interface RtlPort {
 }
 
 export const nativeRtl: RtlPort = {
-  isRTL: () => I18nManager.isRTL,
+  // The web build has no isRTL member, only its constants.
+  isRTL: () => Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL),
   setRTL(rtl) {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
