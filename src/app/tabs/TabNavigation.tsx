@@ -126,7 +126,7 @@ export function TabNavigator({ navigation, parts }: TabNavigatorProps): React.JS
     },
   };
 
-  const height = deviceLayoutMetric.deviceHeight + (Platform.OS === 'android' ? insets.top + insets.bottom : 0);
+  const height = deviceLayoutMetric.deviceHeight + (Platform.OS === 'ios' ? 0 : insets.top + insets.bottom);
 
   return (
     <View style={{ width: deviceLayoutMetric.deviceWidth, height }} testID="tab-root">

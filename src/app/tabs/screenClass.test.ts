@@ -38,6 +38,9 @@ describe('tab bar placement', () => {
     // not yet known counts as offline
     ['android', 'm', null, 24, 80],
     ['ios', 'm', null, 47, 87],
+    // the browser preview runs as Android
+    ['web', 'm', true, 0, vs(20)],
+    ['web', 'm', false, 0, 80],
   ])('%s, class %s, online %s, top inset %d: raised by %d', (os, screenClass, online, topInset, expected) => {
     expect(tabBarBottomOffset({ os, screenClass, isInternetConnectionOn: online, topInset })).toBe(expected);
   });

@@ -34,10 +34,7 @@ export function tabBarTopPadding(screenClass: ScreenClass): number {
  * stay in view.
  */
 export function tabBarBottomOffset({ os, screenClass, isInternetConnectionOn, topInset }: TabBarPlacement): number {
-  if (isInternetConnectionOn === true) {
-    if (os === 'android') return screenClass === 'l' ? vs(5) : vs(20);
-    return 0;
-  }
-  if (os === 'android') return 80;
-  return 40 + topInset;
+  // Everything but iOS (the browser preview included) follows Android.
+  if (isInternetConnectionOn === true) return os === 'ios' ? 0 : screenClass === 'l' ? vs(5) : vs(20);
+  return os === 'ios' ? 40 + topInset : 80;
 }
