@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+
+import { apiClient } from '../api/apiClient';
+import { errorMessage } from '../api/apiError';
+import { getPushService, type PushSubscriptionChange } from '../platform/pushService';
+import { getDeviceUniqueCode } from '../store/credentials';
+import { useAppStore } from '../store/useAppStore';
+import { configurePushService } from './pushSetup';
+
+configurePushService();
+
+// Once per process: appLoaded becomes true once, and the observer is never removed.
+let registered = false;
+
+function sendPushToken(change: PushSubscriptionChange): void {
+  const pushToken = change?.to?.userId;
+  if (!pushToken) return;
+  apiClient
+    .post('api/v2/device-info', { push_token: pushToken })
+    .catch((e: unknown) => console.warn('[PUSH] device info not sent', errorMessage(e) ?? ''));
+}
+
+/**
+ * Invisible: shows notifications that arrive while the app is open, gives the
+ * push service this device's code and the app's language, and sends the
+ * subscription id to the back end whenever it changes.
+ */
+export function OneSignalListener(): null {
+  const appLoaded = useAppStore((s) => s.appLoaded);
+  const language = useAppStore((s) => s.localization?.language);
+
+  useEffect(() => {
+    const push = getPushService();
+    push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.getNotification()));
+    push.setNotificationOpenedHandler((event) => console.log('[PUSH] notification opened', event));
+  }, []);
+
+  useEffect(() => {
+    if (!appLoaded || registered) return;
+    registered = true;
+    const push = getPushService();
+    getDeviceUniqueCode().then(
+      (code) => push.setExternalUserId(code),
+      (e: unknown) => console.warn('[PUSH] no device code', e instanceof Error ? e.name : ''),
+    );
+    push.addSubscriptionObserver(sendPushToken);
+  }, [appLoaded]);
+
+  useEffect(() => {
+    if (language) getPushService().setLanguage(language);
+  }, [language]);
+
+  return null;
+}
+
+/** Forgets the registration, as a fresh start of the script would. */
+export function resetPushListenerForTests(): void {
+  registered = false;
+}

@@ -1,0 +1,38 @@
+import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
+import { createPushService } from '../platform/pushService';
+import { configurePushService } from './pushSetup';
+
+const APP_ID = '158b02c8-1d37-4de5-a558-963f1f853118';
+const globals = globalThis as { __DEV__?: boolean };
+const dev = globals.__DEV__;
+
+afterEach(() => {
+  resetBuildConfig();
+  globals.__DEV__ = dev;
+});
+
+describe('configurePushService', () => {
+  test.each([
+    ['DEVELOPMENT', true, 6],
+    ['DEVELOPMENT', false, 6],
+    ['PRODUCTION', true, 6],
+    ['PRODUCTION', false, 0],
+    ['STAGING', false, 0],
+  ])('ENV %s with __DEV__ %p logs at console level %p, no alerts', (ENV, isDev, level) => {
+    globals.__DEV__ = isDev;
+    overrideBuildConfig({ ENV, ONESIGNAL_APP_ID: APP_ID });
+    const push = createPushService();
+    configurePushService(push);
+    expect(push.state()).toMatchObject({ logLevel: { console: level, alert: 0 }, appId: APP_ID });
+  });
+
+  test('without an application id nothing is set and a warning says so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    overrideBuildConfig({ ONESIGNAL_APP_ID: '' });
+    const push = createPushService();
+    configurePushService(push);
+    expect(push.state().appId).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
