@@ -14,6 +14,7 @@ const english = texts({
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 beforeEach(() => {

@@ -42,6 +42,7 @@ function Sheet({ visible, onChange }: ContactBottomSheetProps): React.JSX.Elemen
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 beforeEach(() => {
