@@ -1,5 +1,6 @@
 // In-memory key-value storage for tests: inspectable, and able to fail on demand.
 import { setKeyValueStorageForTests, type KeyValueStorage } from './keyValueStorage';
+import { createMemoryStoreCore } from './memoryStore';
 
 export type KeyValueOperation = 'getItem' | 'setItem' | 'removeItem';
 
@@ -12,23 +13,11 @@ export interface MemoryKeyValueStorage extends KeyValueStorage {
 }
 
 export function createMemoryKeyValueStorage(initial: Record<string, string> = {}): MemoryKeyValueStorage {
-  const entries = new Map(Object.entries(initial));
-  const calls: [KeyValueOperation, string][] = [];
-  const failures = new Map<KeyValueOperation, Error>();
-
-  function run<T>(operation: KeyValueOperation, key: string, action: () => T): Promise<T> {
-    calls.push([operation, key]);
-    const failure = failures.get(operation);
-    return failure ? Promise.reject(failure) : Promise.resolve().then(action);
-  }
-
+  const { entries, calls, failOn, run } = createMemoryStoreCore<KeyValueOperation>(initial);
   return {
     entries,
     calls,
-    failOn(operation, error) {
-      if (error) failures.set(operation, error);
-      else failures.delete(operation);
-    },
+    failOn,
     getItem: (key) => run('getItem', key, () => entries.get(key) ?? null),
     setItem: (key, value) =>
       run('setItem', key, () => {

@@ -1,5 +1,6 @@
 // In-memory secure storage for tests: inspectable, and able to fail on demand.
 import { setSecureStorageForTests, type SecureStorage } from './secureStorage';
+import { createMemoryStoreCore } from './memoryStore';
 
 export type SecureOperation = 'getItem' | 'setItem' | 'deleteItem';
 
@@ -11,23 +12,11 @@ export interface MemorySecureStorage extends SecureStorage {
 }
 
 export function createMemorySecureStorage(initial: Record<string, string> = {}): MemorySecureStorage {
-  const entries = new Map(Object.entries(initial));
-  const calls: [SecureOperation, string][] = [];
-  const failures = new Map<SecureOperation, Error>();
-
-  function run<T>(operation: SecureOperation, name: string, action: () => T): Promise<T> {
-    calls.push([operation, name]);
-    const failure = failures.get(operation);
-    return failure ? Promise.reject(failure) : Promise.resolve().then(action);
-  }
-
+  const { entries, calls, failOn, run } = createMemoryStoreCore<SecureOperation>(initial);
   return {
     entries,
     calls,
-    failOn(operation, error) {
-      if (error) failures.set(operation, error);
-      else failures.delete(operation);
-    },
+    failOn,
     getItem: (name) => run('getItem', name, () => entries.get(name) ?? null),
     setItem: (name, value) =>
       run('setItem', name, () => {
