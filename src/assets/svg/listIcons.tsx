@@ -1,10 +1,8 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import type { GlyphProps } from './navigationIcons';
 
-export interface ListGlyphProps {
-  size: number;
-  color: string;
-}
+export type ListGlyphProps = GlyphProps;
 
 // Glyphs of the list rows, avatars and search fields, on a 24-unit grid.
 
