@@ -145,9 +145,10 @@ export function connectRealtime(): void {
 
 /** Drops the client and forgets its state, as a fresh start of the script would. */
 export function resetRealtimeForTests(): void {
+  // Listeners first, so that no mounted listener schedules a reconnection.
+  stateListeners.clear();
   client?.disconnect();
   client = null;
   settingUp = null;
   state = DISCONNECTED;
-  stateListeners.clear();
 }

@@ -1,0 +1,109 @@
+// The listener with the real pusher-js client, over real sockets, against the
+// stand-in back end on 127.0.0.1.
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setAuthorization, setUserToken } from '../api/apiClient';
+import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
+import { installMemorySecureStorage } from '../platform/secureStorage.memory';
+import { resetCredentialsForTests, updateAuthStorage } from '../store/credentials';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { setPusherConstructorForTests } from './pusherConstructor';
+import { PusherListener } from './PusherListener';
+import { resetRealtimeForTests } from './pusherSetup';
+
+interface Backend {
+  url: string;
+  publish(event: string, userId: unknown, data: unknown): number;
+  dropSockets(code?: number): number;
+  close(): Promise<void>;
+}
+interface GuestAuth {
+  device: string;
+  user: string;
+  userId: number | string;
+}
+
+const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
+const { registerGuest } = require('../../backend/testSupport') as {
+  registerGuest(b: Backend, deviceCode?: string): Promise<GuestAuth>;
+};
+
+const DEVICE_CODE = 'device-code-rt-1';
+let backend: Backend;
+let auth: GuestAuth;
+const logged: string[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  logged.length = 0;
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+  resetRealtimeForTests();
+  setPusherConstructorForTests(null);
+  resetAppStore();
+  resetCredentialsForTests();
+  installMemorySecureStorage();
+  auth = await registerGuest(backend, DEVICE_CODE);
+  overrideBuildConfig({ API_URL: backend.url });
+  useAppStore.setState({ url: backend.url });
+  setAuthorization(auth.device);
+  setUserToken(auth.user);
+  await updateAuthStorage({ userToken: auth.user });
+});
+
+afterEach(() => {
+  resetRealtimeForTests();
+  resetBuildConfig();
+  jest.restoreAllMocks();
+  for (const line of logged) {
+    for (const secret of [auth.device, auth.user, DEVICE_CODE]) expect(line).not.toContain(secret);
+  }
+});
+
+/** Publishes until the back end reaches a subscribed socket, then waits for the store to show it. */
+async function publishWhenSubscribed(event: string, data: unknown, arrived: () => void): Promise<void> {
+  await waitFor(() => expect(backend.publish(event, auth.userId, data)).toBe(1), { timeout: 8000, interval: 100 });
+  await waitFor(arrived, { timeout: 3000 });
+}
+
+describe('PusherListener against the stand-in back end', () => {
+  test('authorises the private channel and writes published events to the store', async () => {
+    render(<PusherListener />);
+    act(() => useAppStore.getState().setUser({ id: auth.userId }));
+
+    const credits = { credits: 4.5, extra_credits: 0.5, total_credits: 5 };
+    await publishWhenSubscribed('credits.updated', { credits }, () =>
+      expect(useAppStore.getState().userCredits).toEqual(credits),
+    );
+
+    const message = { id: 77, text: 'hello', created_at: 'now', from_me: false, destination_number: '+15550100', status: 'delivered', media: [] };
+    expect(backend.publish('new.message', auth.userId, { to_number_id: 1, message })).toBe(1);
+    await waitFor(() => expect(useAppStore.getState().newMessage).toEqual({ to_number_id: 1, message }));
+    expect(logged).toContain('[PUSHER-SUBSCRIBED-CHANNEL] private-User.' + String(auth.userId));
+  });
+
+  test.each([
+    ['a lost connection (the client retries by itself)', undefined],
+    ['a refused connection (the listener reconnects)', 4001],
+  ])('after %s, events arrive again on the same channel', async (_label, code) => {
+    render(<PusherListener />);
+    act(() => useAppStore.getState().setUser({ id: auth.userId }));
+    await publishWhenSubscribed('call.updated', { callHistory: { id: 1 } }, () =>
+      expect(useAppStore.getState().newCallStatusSocketMessage).toEqual({ id: 1 }),
+    );
+
+    expect(backend.dropSockets(code)).toBe(1);
+    await publishWhenSubscribed('call.updated', { callHistory: { id: 2 } }, () =>
+      expect(useAppStore.getState().newCallStatusSocketMessage).toEqual({ id: 2 }),
+    );
+    if (code) expect(logged).toContain('[PUSHER-STATE] DISCONNECTED');
+  });
+});
