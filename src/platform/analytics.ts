@@ -13,9 +13,11 @@ export interface AnalyticsState {
   collectionEnabled: boolean | null;
   /** Events that were collected. */
   events: AnalyticsEvent[];
+  /** Events sent to the second service (app events), which the switch does not govern. */
+  appEvents: AnalyticsEvent[];
 }
 
-const state: AnalyticsState = { collectionEnabled: null, events: [] };
+const state: AnalyticsState = { collectionEnabled: null, events: [], appEvents: [] };
 
 /** Switches collection on or off; answers later, as the native side would. */
 export function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
@@ -32,6 +34,13 @@ export function logEvent(name: string, params: AnalyticsParams = {}): Promise<vo
   });
 }
 
+/** Logs an app event to the second service; not switched by the collection setting. */
+export function logAppEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  return Promise.resolve().then(() => {
+    state.appEvents.push({ name, params: { ...params } });
+  });
+}
+
 export function getAnalyticsState(): Readonly<AnalyticsState> {
   return state;
 }
@@ -39,4 +48,5 @@ export function getAnalyticsState(): Readonly<AnalyticsState> {
 export function resetAnalyticsForTests(): void {
   state.collectionEnabled = null;
   state.events = [];
+  state.appEvents = [];
 }
