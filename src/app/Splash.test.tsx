@@ -1,0 +1,150 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../api/apiClient';
+import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { installMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
+import { setSecureStorageForTests } from '../platform/secureStorage';
+import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
+import { resetCredentialsForTests } from '../store/credentials';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { Splash } from './Splash';
+import { useSplashScreenHandler } from './SplashScreenHandler';
+
+let kv: MemoryKeyValueStorage;
+let secure: MemorySecureStorage;
+let nativeSplash: MemorySplashScreen;
+let navigation: { replace: jest.Mock; navigate: jest.Mock };
+
+const texts = { language: 'EN', localization_list: { 'a.b': { key: 'a.b', value: 'AB' } } };
+const snapshot = { user: { id: 1 }, myNumbers: [{ id: 101, number: '+1', name: null, country: 'US' }], categories: [] };
+
+function store(entries: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(entries)) kv.entries.set(key, JSON.stringify(value));
+}
+
+function storeCredentials(record: Record<string, string>): void {
+  secure.entries.set('AUTH_STORAGE', JSON.stringify(record));
+}
+
+const headers = () => apiClient.defaults.headers.common as Record<string, unknown>;
+
+beforeEach(() => {
+  resetAppStore();
+  resetCredentialsForTests();
+  kv = installMemoryKeyValueStorage();
+  secure = installMemorySecureStorage();
+  nativeSplash = installMemorySplashScreen();
+  navigation = { replace: jest.fn(), navigate: jest.fn() };
+  delete headers().Authorization;
+  delete headers()['X-Authorization'];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setKeyValueStorageForTests(null);
+  setSecureStorageForTests(null);
+  setSplashScreenForTests(null);
+});
+
+async function mount(): Promise<void> {
+  render(<Splash navigation={navigation} />);
+  // Let the storage reads settle.
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+
+describe('restoring a previous registration', () => {
+  test('both tokens, texts, configuration and snapshot come back and the tabs replace the splash', async () => {
+    storeCredentials({ deviceCode: 'c', deviceToken: 'dev-1', userToken: 'usr-1' });
+    store({ LOCALIZATION_DATA: texts, APP_CONFIG_KEY: { review_config: [] }, APP_DATA: snapshot, ONBOARD_SHOWN: true });
+    await mount();
+
+    const state = useAppStore.getState();
+    expect(headers()).toMatchObject({ Authorization: 'Bearer dev-1', 'X-Authorization': 'Bearer usr-1' });
+    expect(state.localization).toEqual(texts);
+    expect(state.appConfig).toEqual({ review_config: [] });
+    expect(state.myNumbers).toEqual(snapshot.myNumbers);
+    expect(state.appLoaded).toBe(true);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('Tab', { animationEnabled: false });
+  });
+
+  test('without a user token only the device header is set, and without configuration none is found', async () => {
+    storeCredentials({ deviceToken: 'dev-1' });
+    store({ LOCALIZATION_DATA: texts });
+    await mount();
+    expect(headers().Authorization).toBe('Bearer dev-1');
+    expect(headers()['X-Authorization']).toBeUndefined();
+    expect(useAppStore.getState().appConfig.review_config).toBeUndefined();
+    expect(useAppStore.getState().appLoaded).toBe(true);
+    // Not finished the onboarding: it opens instead of the tabs.
+    expect(navigation.replace).toHaveBeenCalledWith('Onboard', { animationEnabled: false });
+  });
+
+  test.each([
+    ['no credential record', undefined, texts],
+    ['texts without a language', { deviceToken: 'dev-1' }, { localization_list: {} }],
+    ['no texts at all', { deviceToken: 'dev-1' }, undefined],
+  ])('%s waits for the online road', async (_name, credentials, storedTexts) => {
+    if (credentials) storeCredentials(credentials);
+    if (storedTexts) store({ LOCALIZATION_DATA: storedTexts });
+    await mount();
+    expect(useAppStore.getState().appLoaded).toBe(false);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+test('the online road loading the app later hands over once', async () => {
+  await mount();
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await act(async () => {
+    useAppStore.getState().setAppLoaded(true);
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledWith('Onboard', { animationEnabled: false });
+});
+
+describe('the offline rule', () => {
+  test('offline while not loaded opens the error route and hides the native splash', async () => {
+    await mount();
+    await act(async () => useAppStore.getState().setIsInternetConnectionOn(false));
+    expect(navigation.navigate).toHaveBeenCalledWith('Error');
+    expect(nativeSplash.visible).toBe(false);
+  });
+
+  test('no answer yet, or offline once loaded, opens nothing', async () => {
+    storeCredentials({ deviceToken: 'dev-1' });
+    store({ LOCALIZATION_DATA: texts, ONBOARD_SHOWN: true });
+    await mount();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => useAppStore.getState().setIsInternetConnectionOn(false));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(nativeSplash.visible).toBe(true);
+  });
+});
+
+test.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %s the logo shows: %s', (os, shown) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<Splash navigation={navigation} />);
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-logo') !== null).toBe(shown);
+});
+
+test('the handler hides the native splash only once texts have keys', async () => {
+  function Probe(): null {
+    useSplashScreenHandler();
+    return null;
+  }
+  render(<Probe />);
+  await act(() => Promise.resolve());
+  expect(nativeSplash.visible).toBe(true);
+  act(() => useAppStore.getState().setLocalization(texts));
+  await waitFor(() => expect(nativeSplash.visible).toBe(false));
+});

@@ -1,0 +1,92 @@
+// The first route: restores a previous registration, then hands over to the tabs or the
+// onboarding once the app is loaded, and opens the error route when offline and not loaded.
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { setAuthorization, setUserToken } from '../api/apiClient';
+import { redactForLog } from '../api/apiError';
+import { s } from '../components/scale';
+import { COLOR } from '../components/theme';
+import { splashScreenHide } from '../components/utils';
+import { getAuthStorage } from '../store/credentials';
+import { loadAppData } from '../store/snapshot';
+import { getData } from '../store/storage';
+import { APP_CONFIG_KEY, LOCALIZATION_DATA, ONBOARD_SHOWN } from '../store/storageKeys';
+import type { AppConfig, LocalizationData } from '../store/types';
+import { useAppFields, useAppStore } from '../store/useAppStore';
+import type { RootStackParamList } from './router/routes';
+import { SplashLogo } from './SplashLogo';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Restores a stored registration with its texts and snapshot and marks the app loaded; stops quietly otherwise. */
+export async function getLocalData(): Promise<void> {
+  try {
+    const { deviceToken, userToken } = await getAuthStorage();
+    if (!deviceToken) return;
+    if (userToken) setUserToken(userToken);
+    setAuthorization(deviceToken);
+    const texts = await getData<LocalizationData>(LOCALIZATION_DATA);
+    if (!isRecord(texts) || !texts.language) return;
+    const config = await getData<AppConfig>(APP_CONFIG_KEY);
+    const store = useAppStore.getState();
+    // Without a stored configuration the review prompt finds none; an empty record keeps readers safe.
+    store.setAppConfig(isRecord(config) ? config : {});
+    store.setLocalization(texts);
+    await loadAppData();
+    store.setAppLoaded(true);
+  } catch (e) {
+    console.log('[SPLASH] restore failed', redactForLog(e));
+  }
+}
+
+type SplashNavigation = Pick<StackNavigationProp<RootStackParamList, 'Splash'>, 'replace' | 'navigate'>;
+
+/** Replaces the splash by the tabs, or by the onboarding when it has not been finished. */
+export async function appLoadedFlow(navigation: SplashNavigation): Promise<void> {
+  let onboardShown: unknown = null;
+  try {
+    onboardShown = await getData(ONBOARD_SHOWN);
+  } catch (e) {
+    console.log('[SPLASH] could not read the onboarding flag', redactForLog(e));
+  }
+  if (onboardShown) navigation.replace('Tab', { animationEnabled: false } as RootStackParamList['Tab']);
+  else navigation.replace('Onboard', { animationEnabled: false });
+}
+
+export function Splash({ navigation }: { navigation: SplashNavigation }): React.JSX.Element {
+  const { appLoaded, isInternetConnectionOn } = useAppFields((st) => ({
+    appLoaded: st.appLoaded,
+    isInternetConnectionOn: st.isInternetConnectionOn,
+  }));
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    void getLocalData();
+  }, []);
+
+  useEffect(() => {
+    if (!appLoaded || handedOver.current) return;
+    handedOver.current = true;
+    void appLoadedFlow(navigation);
+  }, [appLoaded, navigation]);
+
+  useEffect(() => {
+    if (appLoaded || isInternetConnectionOn !== false) return;
+    navigation.navigate('Error');
+    void splashScreenHide();
+  }, [appLoaded, isInternetConnectionOn, navigation]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      {Platform.OS === 'ios' ? <SplashLogo size={s(230)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.MAIN_COLOR },
+});
