@@ -1,0 +1,83 @@
+import { apiClient, setAuthorization, setUserToken } from '../api/apiClient';
+import { allocationBody, buyNumber, deleteNumber, setPhoneName } from './api';
+
+describe('allocationBody', () => {
+  type Args = Parameters<typeof allocationBody>;
+  test.each<[string, Args, object]>([
+    ['every member given', ['+12025550100', 'US', 'DC', true], { number: '+12025550100', country: 'US', region: 'DC', promo: true }],
+    ['a renewal: number and country only', ['+12025550100', 'US'], { number: '+12025550100', country: 'US' }],
+    ['a null region is sent as null', ['+12025550100', 'US', null, false], { number: '+12025550100', country: 'US', region: null, promo: false }],
+    ['an absent region between given members is left out', ['+12025550100', 'US', undefined, false], { number: '+12025550100', country: 'US', promo: false }],
+    ['nothing given', [], {}],
+  ])('%s', (_name, args, body) => {
+    const made = allocationBody(...args);
+    expect(made).toEqual(body);
+    // toEqual ignores members that hold undefined; the keys must be absent.
+    expect(Object.keys(made)).toEqual(Object.keys(body));
+  });
+
+  test('buyNumber posts the body to api/numbers/buy', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ result: {} });
+    await buyNumber('+14155550161', 'US');
+    expect(post).toHaveBeenCalledWith('api/numbers/buy', { number: '+14155550161', country: 'US' });
+    post.mockRestore();
+  });
+});
+
+// Against the stand-in back end over real HTTP, through the real envelope.
+interface Backend {
+  url: string;
+  close(): Promise<void>;
+}
+interface GuestAuth {
+  device: string;
+  user: string;
+}
+const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
+const { registerGuest, call } = require('../../backend/testSupport') as {
+  registerGuest(b: Backend, deviceCode?: string): Promise<GuestAuth>;
+  call(b: Backend, method: string, path: string, o: object): Promise<{ body: { result: { phoneNumbers: { id: number; name: string | null; expired_at: string | null }[] } } }>;
+};
+
+describe('number endpoints against the stand-in back end', () => {
+  let backend: Backend;
+  let auth: GuestAuth;
+  const baseURL = apiClient.defaults.baseURL;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+    auth = await registerGuest(backend, 'device-code-numbers-1');
+    apiClient.defaults.baseURL = backend.url;
+    setAuthorization(auth.device);
+    setUserToken(auth.user);
+  });
+  afterAll(async () => {
+    apiClient.defaults.baseURL = baseURL;
+    await backend.close();
+  });
+
+  const home = async () => (await call(backend, 'GET', 'api/home', auth)).body.result.phoneNumbers;
+
+  test('renewing the expired number clears its expiry', async () => {
+    expect((await home()).find((n) => n.id === 103)?.expired_at).toBeTruthy();
+    await buyNumber('+14155550161', 'US');
+    expect((await home()).find((n) => n.id === 103)?.expired_at).toBeNull();
+  });
+
+  test('renaming sends the name', async () => {
+    await setPhoneName('Office', 102);
+    expect((await home()).find((n) => n.id === 102)?.name).toBe('Office');
+  });
+
+  test('a refused delete rejects with the message key and delete_limit', async () => {
+    await expect(deleteNumber(101)).rejects.toMatchObject({
+      result: { message: 'api.error.number.delete.limit', delete_limit: 2 },
+    });
+    expect((await home()).map((n) => n.id)).toContain(101);
+  });
+
+  test('a granted delete removes the number', async () => {
+    await deleteNumber(102);
+    expect((await home()).map((n) => n.id)).not.toContain(102);
+  });
+});

@@ -1,0 +1,46 @@
+// Renewal of an expired number through the allocation request.
+import { useCallback, useMemo } from 'react';
+import { Alert } from 'react-native';
+
+import { errorMessage, redactForLog } from '../api/apiError';
+import { useGetHome } from '../api/loaders';
+import { localize } from '../localization/localize';
+import type { PhoneNumber } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { buyNumber } from './api';
+
+const TITLE = 'view.expired.number.alert.header';
+
+/** Sends the renewal for the number and reports the outcome in an alert; never rejects. */
+export async function renewNumber(
+  number: PhoneNumber | null | undefined,
+  fetchHomeData: () => Promise<void>,
+): Promise<boolean> {
+  if (!number) return false;
+  try {
+    // Only number and country: a renewal carries no region and no promotion.
+    await buyNumber(number.number, number.country);
+  } catch (e) {
+    console.log('[RENEW] renewal failed', redactForLog(e));
+    const message = errorMessage(e);
+    Alert.alert(localize(TITLE), message === undefined ? undefined : localize(message));
+    return false;
+  }
+  // Started first, so the success alert shows while the snapshot still loads.
+  fetchHomeData().catch(() => undefined);
+  Alert.alert(localize(TITLE), localize('view.expired.number.buy.success.message'));
+  return true;
+}
+
+export interface UseBuyExpiredNumber {
+  buyExpiredNumber(number?: PhoneNumber | null): Promise<boolean>;
+}
+
+export function useBuyExpiredNumber(): UseBuyExpiredNumber {
+  const { fetchHomeData } = useGetHome();
+  const buyExpiredNumber = useCallback(
+    (number?: PhoneNumber | null) => renewNumber(number ?? useAppStore.getState().activeNumber, fetchHomeData),
+    [fetchHomeData],
+  );
+  return useMemo(() => ({ buyExpiredNumber }), [buyExpiredNumber]);
+}
