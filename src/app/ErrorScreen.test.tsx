@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createMemoryAppRestart, setAppRestartForTests, type MemoryAppRestart } from '../platform/appRestart';
+import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
+import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { ErrorScreen } from './ErrorScreen';
+
+let restart: MemoryAppRestart;
+let splash: MemorySplashScreen;
+const navigation = { goBack: jest.fn() };
+
+beforeEach(() => {
+  resetAppStore();
+  installMemoryLocale({ languageCode: 'en' });
+  splash = installMemorySplashScreen();
+  void splash.hide();
+  splash.calls.length = 0;
+  restart = createMemoryAppRestart();
+  setAppRestartForTests(restart);
+});
+
+afterEach(() => {
+  setLocaleForTests(null);
+  setSplashScreenForTests(null);
+  setAppRestartForTests(null);
+});
+
+describe('ErrorScreen', () => {
+  test('as the Error route it is the no-connection form', () => {
+    render(<ErrorScreen navigation={navigation} />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Please check your network connection.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByText('Oops...')).toBeNull();
+  });
+
+  test('as the crash fallback it is the error form', () => {
+    render(<ErrorScreen />);
+    expect(screen.getByText('Oops...')).toBeTruthy();
+    expect(screen.getByText('Something went wrong,\nPlease try again')).toBeTruthy();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+  });
+
+  test.each([
+    ['tr', 'İnternet bağlantısı yok', 'Tekrar deneyin'],
+    ['de', 'Keine Internetverbindung', 'Versuch es noch einmal'],
+    ['nl', 'No Internet Connection', 'Try Again'],
+  ])('on a %s device it shows that language', (languageCode, title, button) => {
+    installMemoryLocale({ languageCode });
+    render(<ErrorScreen navigation={navigation} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  test('needs no server texts, and server texts do not replace its own', () => {
+    useAppStore.getState().setLocalization({
+      language: 'en',
+      localization_list: { 'view.something.wrong': { key: 'view.something.wrong', value: 'Server text' } },
+    });
+    render(<ErrorScreen />);
+    expect(screen.getByText('Oops...')).toBeTruthy();
+  });
+
+  test('the button shows the native splash, then restarts the app once', async () => {
+    render(<ErrorScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(restart.restarts).toHaveLength(1));
+    expect(splash.calls).toEqual(['show']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a failed restart is logged and the button works again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = { restart: jest.fn().mockRejectedValueOnce(new Error('no module')).mockResolvedValue(undefined) };
+    setAppRestartForTests(failing);
+    render(<ErrorScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[ERROR-SCREEN] restart failed', 'no module'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(failing.restart).toHaveBeenCalledTimes(2));
+    warn.mockRestore();
+  });
+});
