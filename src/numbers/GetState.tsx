@@ -1,0 +1,132 @@
+// The state step of a category that has areas, and the type list that no road opens.
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { AngleRTL5 } from '../components/AngleRTL';
+import { AnimatedSearchBar } from '../components/AnimatedSearchBar';
+import { Container } from '../components/Container';
+import { LineView } from '../components/LineView';
+import { RowButton } from '../components/RowButton';
+import { s } from '../components/scale';
+import { COLOR } from '../components/theme';
+import type { NumberState, NumberTypeEntry } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { numberListStyles, type NumberListNavigation } from './GetCountry';
+import { filterByName } from './searchRules';
+
+type Navigate = NumberListNavigation['navigate'];
+
+const Separator = (): React.JSX.Element => <LineView />;
+const Chevron = (): React.JSX.Element => <AngleRTL5 color={COLOR.GRAY_500} size={s(14)} />;
+
+export interface GetStateListProps {
+  states: NumberState[] | undefined;
+  navigate: Navigate;
+}
+
+export function GetStateList({ states, navigate }: GetStateListProps): React.JSX.Element {
+  const countryCode = useAppStore((state) => (state.selectCountry as { code?: string }).code);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<NumberState[]>(states ?? []);
+
+  useEffect(() => {
+    setShown(states ?? []);
+  }, [states]);
+
+  const onChange = (text: string): void => {
+    setSearch(text);
+    setShown(filterByName(states ?? [], text));
+  };
+
+  const onPick = (state: NumberState): void => {
+    useAppStore.getState().setSelectState(state);
+    navigate('GetNumber', { code: state.abbr, title: state.name });
+  };
+
+  return (
+    <View style={numberListStyles.fill}>
+      {/* Leaving the field shows the whole list but keeps what was typed. */}
+      <AnimatedSearchBar
+        value={search}
+        onChangeText={onChange}
+        onCancelPress={() => setShown(states ?? [])}
+        style={numberListStyles.search}
+      />
+      {states ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => `state-list-${item.name}=${String(countryCode)}`}
+          renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={Separator}
+          ListFooterComponent={Separator}
+          initialNumToRender={14}
+          keyboardShouldPersistTaps="always"
+        />
+      ) : (
+        <ActivityIndicator testID="get-state-spinner" color={COLOR.GRAY_900} style={numberListStyles.spinner} />
+      )}
+    </View>
+  );
+}
+
+type StateRoute = RouteProp<{ GetState: { code?: string; title?: string } | undefined }, 'GetState'>;
+
+export function GetState(): React.JSX.Element {
+  const navigation = useNavigation<NumberListNavigation>();
+  const route = useRoute<StateRoute>();
+  const selectedCode = useAppStore((state) => (state.selectCountry as { code?: string }).code);
+  const code = route.params?.code ?? selectedCode;
+  const states = useAppStore((state) => (code !== undefined ? state.states?.[code] : undefined));
+  return (
+    <Container full vertical backgroundColor={COLOR.WHITE}>
+      <GetStateList states={Array.isArray(states) ? states : undefined} navigate={navigation.navigate} />
+    </Container>
+  );
+}
+
+export interface GetTypeListProps {
+  types: NumberTypeEntry[];
+  navigate: Navigate;
+}
+
+export function GetTypeList({ types, navigate }: GetTypeListProps): React.JSX.Element {
+  const countryCode = useAppStore((state) => (state.selectCountry as { code?: string }).code);
+  const stateName = useAppStore((state) => (state.selectState as { name?: string }).name);
+  const onPick = (entry: NumberTypeEntry): void => {
+    useAppStore.getState().setSelectNumberType(entry.type);
+    navigate('GetNumber', { code: entry.type, title: entry.name });
+  };
+  return (
+    <FlatList
+      data={types}
+      keyExtractor={(item) => `type-list-${String(item.name)}-${String(countryCode)}-${String(stateName)}`}
+      renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={Separator}
+      ListFooterComponent={Separator}
+      initialNumToRender={3}
+      keyboardShouldPersistTaps="always"
+    />
+  );
+}
+
+export function GetType(): React.JSX.Element {
+  const navigation = useNavigation<NumberListNavigation>();
+  const numberTypes = useAppStore((state) => state.numberTypes);
+  // The catalogue keeps only its first type code; that is the one row on offer.
+  const types = useMemo<NumberTypeEntry[]>(
+    () => (typeof numberTypes === 'string' ? [{ type: numberTypes, name: numberTypes }] : []),
+    [numberTypes],
+  );
+  return (
+    <Container full vertical backgroundColor={COLOR.WHITE}>
+      <GetTypeList types={types} navigate={navigation.navigate} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: s(16) },
+});
