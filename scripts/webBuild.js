@@ -1,0 +1,106 @@
+'use strict';
+// The web build of the app, pointed at a stand-in back end's origin.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const DEV_CONFIG = path.join(ROOT, 'dev.config.json');
+const DEFAULT_PORT = 8765;
+
+function readDevConfig() {
+  try {
+    return JSON.parse(fs.readFileSync(DEV_CONFIG, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** The preview's port: PORT when set, else the port of API_URL in dev.config.json. */
+function previewPort(env = process.env) {
+  if (env.PORT !== undefined && env.PORT !== '') {
+    const port = Number(env.PORT);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      throw new Error(`PORT must be a whole number from 0 to 65535, not "${env.PORT}".`);
+    }
+    return port;
+  }
+  try {
+    const port = new URL(readDevConfig().API_URL).port;
+    return port ? Number(port) : DEFAULT_PORT;
+  } catch {
+    return DEFAULT_PORT;
+  }
+}
+
+/** The EXPO_PUBLIC_* build values for a bundle that talks to `apiUrl`. */
+function buildEnv(apiUrl, env = process.env) {
+  const dev = readDevConfig();
+  const pick = (name, fallback = '') => (env[name] !== undefined && env[name] !== '' ? env[name] : dev[name] ?? fallback);
+  return {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_BACKEND_SECRET_KEY: pick('BACKEND_SECRET_KEY'),
+    EXPO_PUBLIC_PUSHER_APP_KEY: pick('PUSHER_APP_KEY'),
+    EXPO_PUBLIC_PUSHER_CLUSTER: pick('PUSHER_CLUSTER', 'mt1'),
+    EXPO_PUBLIC_ENV: pick('ENV', 'DEVELOPMENT'),
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: pick('ONESIGNAL_APP_ID'),
+  };
+}
+
+function bundleFiles(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  try {
+    return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
+  } catch {
+    return [];
+  }
+}
+
+/** True when the bundles hold every one of the texts. */
+function bundleHolds(outDir, texts) {
+  const sources = bundleFiles(outDir).map((f) => fs.readFileSync(f, 'utf8'));
+  return sources.length > 0 && texts.every((t) => sources.some((s) => s.includes(t)));
+}
+
+function runExport({ projectRoot, outDir, env, clear, quiet }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export for web failed (${signal ?? `exit ${code}`})${output ? `:\n${output.slice(-4000)}` : ''}`));
+    });
+  });
+}
+
+/**
+ * Exports the web build of `projectRoot` (the app by default) into `outDir`
+ * with the build values for `apiUrl`. Metro's cache does not key on the
+ * EXPO_PUBLIC_* values, so a bundle that came out with other values is built
+ * again from a cleared cache.
+ */
+async function exportWeb({ outDir, apiUrl, projectRoot = ROOT, quiet = false, env } = {}) {
+  if (!outDir) throw new Error('exportWeb needs outDir');
+  const values = env ?? (apiUrl ? buildEnv(apiUrl) : {});
+  const expected = Object.values(values).filter((v) => typeof v === 'string' && v.length >= 8);
+  const publicDir = path.join(__dirname, 'web-public');
+  const exportEnv = { ...values, EXPO_PUBLIC_FOLDER: path.relative(projectRoot, publicDir) };
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await runExport({ projectRoot, outDir, env: exportEnv, clear: false, quiet });
+  if (bundleHolds(outDir, expected)) return outDir;
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await runExport({ projectRoot, outDir, env: exportEnv, clear: true, quiet });
+  if (!bundleHolds(outDir, expected)) throw new Error('The web build does not carry the build values it was given.');
+  return outDir;
+}
+
+module.exports = { exportWeb, buildEnv, previewPort, bundleHolds, ROOT };
