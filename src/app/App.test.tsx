@@ -5,5 +5,5 @@ import App from './App';
 test('the root tree opens the router on the splash route', () => {
   render(<App />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
 });

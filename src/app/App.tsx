@@ -3,20 +3,50 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { apiClient } from '../api/apiClient';
+import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { getBuildConfig, isStaging } from '../platform/config';
+import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
+import { OneSignalListener } from '../realtime/OneSignalListener';
+import { PusherListener } from '../realtime/PusherListener';
 import { useAppStore } from '../store/useAppStore';
+import { AppStateListener } from './AppStateListener';
+import { AsyncGetters } from './AsyncGetters';
+import { ErrorScreen } from './ErrorScreen';
+import { InitialComponent } from './InitialComponent';
 import { navigationRef } from './router/navigationRef';
 import { navigationTheme, Router } from './router/Router';
+import { StatusBarWithColor } from './StatusBarWithColor';
+
+/** Points the client at the back end and sets the collection switches; runs when this module loads. */
+export function configureApp(): void {
+  apiClient.defaults.baseURL = getBuildConfig().API_URL;
+  // A staging build collects nothing; the switches are not awaited.
+  const collect = !isStaging();
+  setAnalyticsCollectionEnabled(collect).catch(() => undefined);
+  setCrashCollectionEnabled(collect).catch(() => undefined);
+}
+
+configureApp();
 
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer ref={navigationRef} theme={navigationTheme(isDark)}>
-          <Router />
-        </NavigationContainer>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <CrashErrorBoundary FallbackComponent={ErrorScreen}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <InitialComponent />
+          <AppStateListener />
+          <AsyncGetters />
+          <StatusBarWithColor />
+          <PusherListener />
+          <OneSignalListener />
+          <NavigationContainer ref={navigationRef} theme={navigationTheme(isDark)}>
+            <Router />
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </CrashErrorBoundary>
   );
 }
 

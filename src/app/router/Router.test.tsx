@@ -36,7 +36,7 @@ function rotation(): string | undefined {
 
 test('the stack starts on the splash route', () => {
   renderRouter();
-  expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(currentRoute().name).toBe(ROUTES.Splash);
 });
 

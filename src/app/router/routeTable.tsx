@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/stack';
 import { COLOR } from '../../components/theme';
 import { FullPageWebView } from '../../components/FullPageWebView';
+import { Splash } from '../Splash';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { BackIcon } from './HeaderButtons';
 import { h, type HeaderOptions } from './h';
@@ -61,7 +62,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
         component: PlaceholderScreen,
         options: () => ({ headerShown: false, gestureEnabled: Platform.OS === 'ios' }),
       },
-      { name: ROUTES.Splash, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.Splash, component: Splash, options: noHeader },
       { name: ROUTES.NewMessage, component: PlaceholderScreen, options: noHeader },
       { name: ROUTES.AddressAction, component: PlaceholderScreen, options: noHeader },
     ],

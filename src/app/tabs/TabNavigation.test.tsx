@@ -105,7 +105,8 @@ describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {
     setStore({ isInternetConnectionOn: true });
     const online = os === 'ios' ? 0 : screenSize() === 'l' ? vs(5) : vs(20);
     expect(tabBarStyle().marginBottom).toBe(online);
-    setStore({ isInternetConnectionOn: false });
+    // Loaded, so that going offline does not open the error route over the tabs.
+    setStore({ appLoaded: true, isInternetConnectionOn: false });
     expect(tabBarStyle().marginBottom).toBe(offline);
   });
 
