@@ -141,7 +141,11 @@ function median(samples) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function measure(impl, body, { minRuns = 15, maxRuns = 400, budgetMs = 1500 } = {}) {
+// Each block starts on a clean heap, so no implementation pays for garbage another left.
+const collectGarbage = typeof globalThis.gc === 'function' ? globalThis.gc : () => {};
+
+function medianOfBlock(impl, body, { minRuns = 5, maxRuns = 300, budgetMs = 500 } = {}) {
+  collectGarbage();
   for (let i = 0; i < 5; i++) roundTrip(impl, body);
   const samples = [];
   const start = performance.now();
@@ -153,6 +157,22 @@ function measure(impl, body, { minRuns = 15, maxRuns = 400, budgetMs = 1500 } = 
   return median(samples);
 }
 
+// Each implementation runs in a block of its own, as it would in an app (mixing
+// them in one loop makes each pay for the others' garbage). Other work on the
+// machine only ever slows a block down, so each takes its best of five passes,
+// run in turn in rotating order.
+const PASSES = 5;
+function measure(body) {
+  const best = impls.map(() => Infinity);
+  for (let pass = 0; pass < PASSES; pass++) {
+    for (let k = 0; k < impls.length; k++) {
+      const index = (pass + k) % impls.length;
+      best[index] = Math.min(best[index], medianOfBlock(impls[index], body));
+    }
+  }
+  return best;
+}
+
 const sizes = [
   ['1 KB', 1024],
   ['64 KB', 64 * 1024],
@@ -160,13 +180,13 @@ const sizes = [
 ];
 
 const fmt = (ms) => `${ms.toFixed(3)} ms`.padStart(12);
-console.log('Envelope seal + open + JSON parse, median per operation\n');
+console.log(`Envelope seal + open + JSON parse: median per operation, best of ${PASSES} passes\n`);
 console.log(`${'body'.padEnd(7)}${'ours'.padStart(12)}${'crypto-js'.padStart(12)}${'node'.padStart(12)}   crypto-js/ours   ours/node`);
 let goal;
 for (const [label, bytes] of sizes) {
   const body = makeBody(bytes);
   checkInterop(body);
-  const [o, c, n] = impls.map((impl) => measure(impl, body));
+  const [o, c, n] = measure(body);
   const faster = c / o;
   const slower = o / n;
   console.log(
