@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { randomBytes } from 'crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
@@ -96,12 +97,15 @@ const logText = (): string => logged.map((args) => args.map((a) => inspect(a, { 
 const errorLines = (): unknown[] => logged.map((args) => args[0]);
 
 describe('request step', () => {
-  test('a request without a token carries neither bearer header', () => {
+  test('until the tokens are set, requests carry neither bearer header', async () => {
+    let fresh: typeof import('./apiClient') | undefined;
     jest.isolateModules(() => {
-      const fresh = require('./apiClient') as typeof import('./apiClient');
-      expect(fresh.apiClient.defaults.headers.common.Authorization).toBeUndefined();
-      expect(fresh.apiClient.defaults.headers.common['X-Authorization']).toBeUndefined();
+      fresh = require('./apiClient') as typeof import('./apiClient');
     });
+    fresh!.apiClient.defaults.baseURL = `${base}/`;
+    await fresh!.apiClient.get('api/app-config');
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers['x-authorization']).toBeUndefined();
   });
 
   test('the empty object still travels as {"request": envelope}, with both bearer headers', async () => {
@@ -119,6 +123,15 @@ describe('request step', () => {
     const sent = JSON.parse(request?.body ?? '') as Record<string, string>;
     expect(Object.keys(sent)).toEqual(['request']);
     expect(nodeOpen(sent.request ?? '', KEY)).toBe('{}');
+  });
+
+  test('the tokens stay on this client: a plain upload through axios itself carries neither', async () => {
+    setAuthorization(DEVICE_TOKEN);
+    setUserToken(USER_TOKEN);
+    await axios.put(`${base}/upload/picture.jpg`, 'jpeg bytes', { headers: { 'Content-Type': 'image/jpeg' } });
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers['x-authorization']).toBeUndefined();
+    expect(seen[0]?.body).toBe('jpeg bytes');
   });
 
   test.each(['put', 'patch'] as const)('%s bodies are enveloped too, the device code included', async (method) => {
