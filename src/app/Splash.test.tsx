@@ -16,7 +16,8 @@ import { useSplashScreenHandler } from './SplashScreenHandler';
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
 let nativeSplash: MemorySplashScreen;
-let navigation: { replace: jest.Mock; navigate: jest.Mock };
+let navigation: { dispatch: jest.Mock; navigate: jest.Mock; getState: () => { key: string } };
+const route = { key: 'splash-1' };
 
 const texts = { language: 'EN', localization_list: { 'a.b': { key: 'a.b', value: 'AB' } } };
 const snapshot = { user: { id: 1 }, myNumbers: [{ id: 101, number: '+1', name: null, country: 'US' }], categories: [] };
@@ -29,6 +30,14 @@ function storeCredentials(record: Record<string, string>): void {
   secure.entries.set('AUTH_STORAGE', JSON.stringify(record));
 }
 
+// The splash replaces its own entry, named by key, whatever lies above it.
+const replaced = (name: string) => ({
+  type: 'REPLACE',
+  payload: { name, params: { animationEnabled: false } },
+  source: 'splash-1',
+  target: 'stack-1',
+});
+
 const headers = () => apiClient.defaults.headers.common as Record<string, unknown>;
 
 beforeEach(() => {
@@ -37,7 +46,7 @@ beforeEach(() => {
   kv = installMemoryKeyValueStorage();
   secure = installMemorySecureStorage();
   nativeSplash = installMemorySplashScreen();
-  navigation = { replace: jest.fn(), navigate: jest.fn() };
+  navigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => ({ key: 'stack-1' }) };
   delete headers().Authorization;
   delete headers()['X-Authorization'];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,7 +60,7 @@ afterEach(() => {
 });
 
 async function mount(): Promise<void> {
-  render(<Splash navigation={navigation} />);
+  render(<Splash navigation={navigation as never} route={route} />);
   // Let the storage reads settle.
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
@@ -68,8 +77,8 @@ describe('restoring a previous registration', () => {
     expect(state.appConfig).toEqual({ review_config: [] });
     expect(state.myNumbers).toEqual(snapshot.myNumbers);
     expect(state.appLoaded).toBe(true);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Tab', { animationEnabled: false });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(replaced('Tab'));
   });
 
   test('without a user token only the device header is set, and without configuration none is found', async () => {
@@ -81,7 +90,7 @@ describe('restoring a previous registration', () => {
     expect(useAppStore.getState().appConfig.review_config).toBeUndefined();
     expect(useAppStore.getState().appLoaded).toBe(true);
     // Not finished the onboarding: it opens instead of the tabs.
-    expect(navigation.replace).toHaveBeenCalledWith('Onboard', { animationEnabled: false });
+    expect(navigation.dispatch).toHaveBeenCalledWith(replaced('Onboard'));
   });
 
   test.each([
@@ -93,19 +102,19 @@ describe('restoring a previous registration', () => {
     if (storedTexts) store({ LOCALIZATION_DATA: storedTexts });
     await mount();
     expect(useAppStore.getState().appLoaded).toBe(false);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 
 test('the online road loading the app later hands over once', async () => {
   await mount();
-  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   await act(async () => {
     useAppStore.getState().setAppLoaded(true);
     await new Promise((r) => setTimeout(r, 10));
   });
-  expect(navigation.replace).toHaveBeenCalledTimes(1);
-  expect(navigation.replace).toHaveBeenCalledWith('Onboard', { animationEnabled: false });
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(replaced('Onboard'));
 });
 
 describe('the offline rule', () => {
@@ -132,7 +141,7 @@ test.each([
   ['android', false],
 ] as const)('on %s the logo shows: %s', (os, shown) => {
   jest.replaceProperty(Platform, 'OS', os);
-  render(<Splash navigation={navigation} />);
+  render(<Splash navigation={navigation as never} route={route} />);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(screen.queryByTestId('splash-logo') !== null).toBe(shown);
 });

@@ -2,6 +2,7 @@
 // onboarding once the app is loaded, and opens the error route when offline and not loaded.
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { setAuthorization, setUserToken } from '../api/apiClient';
@@ -43,21 +44,29 @@ export async function getLocalData(): Promise<void> {
   }
 }
 
-type SplashNavigation = Pick<StackNavigationProp<RootStackParamList, 'Splash'>, 'replace' | 'navigate'>;
+type SplashNavigation = Pick<StackNavigationProp<RootStackParamList, 'Splash'>, 'dispatch' | 'navigate' | 'getState'>;
 
-/** Replaces the splash by the tabs, or by the onboarding when it has not been finished. */
-export async function appLoadedFlow(navigation: SplashNavigation): Promise<void> {
+/**
+ * Replaces the splash's own entry by the tabs, or by the onboarding when it has not been finished.
+ * The entry is named, so that an error screen opened on top of it stays there.
+ */
+export async function appLoadedFlow(navigation: SplashNavigation, splashKey: string): Promise<void> {
   let onboardShown: unknown = null;
   try {
     onboardShown = await getData(ONBOARD_SHOWN);
   } catch (e) {
     console.log('[SPLASH] could not read the onboarding flag', redactForLog(e));
   }
-  if (onboardShown) navigation.replace('Tab', { animationEnabled: false } as RootStackParamList['Tab']);
-  else navigation.replace('Onboard', { animationEnabled: false });
+  const replace = StackActions.replace(onboardShown ? 'Tab' : 'Onboard', { animationEnabled: false });
+  navigation.dispatch({ ...replace, source: splashKey, target: navigation.getState().key });
 }
 
-export function Splash({ navigation }: { navigation: SplashNavigation }): React.JSX.Element {
+interface SplashProps {
+  navigation: SplashNavigation;
+  route: { key: string };
+}
+
+export function Splash({ navigation, route }: SplashProps): React.JSX.Element {
   const { appLoaded, isInternetConnectionOn } = useAppFields((st) => ({
     appLoaded: st.appLoaded,
     isInternetConnectionOn: st.isInternetConnectionOn,
@@ -71,8 +80,8 @@ export function Splash({ navigation }: { navigation: SplashNavigation }): React.
   useEffect(() => {
     if (!appLoaded || handedOver.current) return;
     handedOver.current = true;
-    void appLoadedFlow(navigation);
-  }, [appLoaded, navigation]);
+    void appLoadedFlow(navigation, route.key);
+  }, [appLoaded, navigation, route.key]);
 
   useEffect(() => {
     if (appLoaded || isInternetConnectionOn !== false) return;

@@ -1,0 +1,268 @@
+// The whole root tree against the stand-in back end on 127.0.0.1: the real axios
+// client and envelope, and pusher-js over real sockets.
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../api/apiClient';
+import { getBuildConfig, overrideBuildConfig, resetBuildConfig } from '../platform/config';
+import { installMemoryDevice } from '../platform/device.memory';
+import { setDeviceForTests } from '../platform/device';
+import { createMemoryImageCache, setImageCache } from '../platform/imageCache';
+import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
+import { installMemoryNetwork, setNetworkForTests, type MemoryNetwork } from '../platform/network';
+import { createMemoryPermissions, setPermissionsForTests } from '../platform/permissions';
+import { createPushService, setPushServiceForTests } from '../platform/pushService';
+import { installMemoryRtl, setRtlForTests } from '../platform/rtl';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
+import { setSecureStorageForTests } from '../platform/secureStorage';
+import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
+import { resetPushListenerForTests } from '../realtime/OneSignalListener';
+import { setPusherConstructorForTests } from '../realtime/pusherConstructor';
+import { resetRealtimeForTests } from '../realtime/pusherSetup';
+import { resetCredentialsForTests } from '../store/credentials';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
+import App, { configureApp } from './App';
+import { navigationRef } from './router/navigationRef';
+
+interface Backend {
+  url: string;
+  state: {
+    reset(): void;
+    deviceTokens: Map<string, string>;
+    userTokens: Map<string, unknown>;
+    requests: { method: string; path: string; status?: number }[];
+  };
+  publish(event: string, userId: unknown, data: unknown): number;
+  dropSockets(code?: number): number;
+  close(): Promise<void>;
+}
+
+const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
+
+const DEVICE_CODE = 'device-code-startup-4711';
+let backend: Backend;
+let network: MemoryNetwork;
+let nativeSplash: MemorySplashScreen;
+let logged: string[];
+let unmountApp: (() => void) | null = null;
+
+// The phone's storage survives a restart of the script; each scenario picks a fresh or a kept one.
+interface Phone {
+  kv: MemoryKeyValueStorage;
+  secure: MemorySecureStorage;
+}
+const freshPhone = (): Phone => ({ kv: createMemoryKeyValueStorage(), secure: createMemorySecureStorage() });
+
+function line(args: unknown[]): string {
+  return args
+    .map((a) => {
+      if (typeof a === 'string') return a;
+      try {
+        return JSON.stringify(a);
+      } catch {
+        return String(a);
+      }
+    })
+    .join(' ');
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  overrideBuildConfig({ API_URL: backend.url });
+});
+
+afterAll(async () => {
+  await backend.close();
+  resetBuildConfig();
+  for (const reset of [
+    setKeyValueStorageForTests,
+    setSecureStorageForTests,
+    setDeviceForTests,
+    setLocaleForTests,
+    setRtlForTests,
+    setNetworkForTests,
+    setSplashScreenForTests,
+    setPermissionsForTests,
+  ]) {
+    reset(null);
+  }
+  setImageCache();
+});
+
+beforeEach(() => {
+  logged = [];
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(line(args)));
+  }
+});
+
+afterEach(async () => {
+  await stopProcess();
+  jest.restoreAllMocks();
+  const secrets = [...backend.state.deviceTokens.keys(), ...backend.state.userTokens.keys(), getBuildConfig().BACKEND_SECRET_KEY, DEVICE_CODE];
+  for (const entry of logged) {
+    for (const secret of secrets) expect(entry).not.toContain(secret);
+  }
+});
+
+/** A fresh start of the script on the given phone. */
+async function startProcess(phone: Phone, connected: boolean | null): Promise<void> {
+  resetRealtimeForTests();
+  setPusherConstructorForTests(null);
+  resetPushListenerForTests();
+  setPushServiceForTests(createPushService());
+  resetCredentialsForTests();
+  resetAppStore();
+  delete apiClient.defaults.headers.common.Authorization;
+  delete apiClient.defaults.headers.common['X-Authorization'];
+  configureApp();
+  setKeyValueStorageForTests(phone.kv);
+  setSecureStorageForTests(phone.secure);
+  installMemoryDevice({ uniqueId: DEVICE_CODE, osType: 'android' });
+  installMemoryLocale({ languageCode: 'en', regionCode: 'US' });
+  installMemoryRtl();
+  setPermissionsForTests(createMemoryPermissions());
+  setImageCache(createMemoryImageCache());
+  nativeSplash = installMemorySplashScreen();
+  network = installMemoryNetwork(connected);
+  backend.state.requests.length = 0;
+  const view = render(<App />);
+  unmountApp = view.unmount;
+}
+
+async function stopProcess(): Promise<void> {
+  if (unmountApp) {
+    const unmount = unmountApp;
+    unmountApp = null;
+    act(() => unmount());
+  }
+  resetRealtimeForTests();
+  // Let closing sockets and late replies settle before the next start.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+
+async function failNext(path: string, status: number, count = 1): Promise<void> {
+  await fetch(`${backend.url}__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, count }),
+  });
+}
+
+const apiPaths = () => backend.state.requests.filter((r) => r.path.startsWith('api/')).map((r) => r.path);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const stored = (phone: Phone, key: string): unknown => JSON.parse(phone.kv.entries.get(key) ?? 'null');
+
+async function loadedOnline(): Promise<void> {
+  await waitFor(
+    () => {
+      const state = useAppStore.getState();
+      expect(state.appLoaded).toBe(true);
+      expect(state.myNumbers.length).toBeGreaterThan(0);
+      expect(state.categories.length).toBeGreaterThan(0);
+    },
+    { timeout: 8000 },
+  );
+}
+
+describe('start-up against the stand-in back end', () => {
+  const phone = freshPhone();
+
+  test('a first start online registers, loads, saves the snapshot and opens the onboarding', async () => {
+    await startProcess(phone, null);
+    await act(() => network.setConnected(true));
+    await loadedOnline();
+
+    const paths = apiPaths();
+    expect(paths.slice(0, 2)).toEqual(['api/register', 'api/localization']);
+    expect(paths).toEqual(expect.arrayContaining(['api/app-config', 'api/auth/register/guest', 'api/home', 'api/numbers/category']));
+    expect(paths.indexOf('api/auth/register/guest')).toBeLessThan(paths.indexOf('api/home'));
+
+    const state = useAppStore.getState();
+    expect(state.user.id).toBeDefined();
+    expect(state.userCredits).toHaveProperty('total_credits');
+    await waitFor(() => {
+      const snapshot = stored(phone, 'APP_DATA') as Record<string, unknown>;
+      expect(snapshot.myNumbers).toEqual(useAppStore.getState().myNumbers);
+      expect(snapshot.categories).toEqual(useAppStore.getState().categories);
+    });
+    expect(JSON.parse(phone.secure.entries.get('AUTH_STORAGE') ?? '{}')).toEqual({
+      deviceCode: DEVICE_CODE,
+      deviceToken: expect.any(String),
+      userToken: expect.any(String),
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Onboard']));
+  });
+
+  test('a second start with the network off loads from storage alone', async () => {
+    // The onboarding was finished in the first run.
+    phone.kv.entries.set('ONBOARD_SHOWN', 'true');
+    const saved = stored(phone, 'APP_DATA') as { myNumbers: unknown[] };
+    // Nothing the back end could answer may help: every API request fails.
+    await failNext('api/*', 503, 100);
+    await startProcess(phone, false);
+    await waitFor(() => expect(useAppStore.getState().appLoaded).toBe(true));
+    expect(useAppStore.getState().myNumbers).toEqual(saved.myNumbers);
+    expect(Object.keys(useAppStore.getState().localization.localization_list ?? {}).length).toBeGreaterThan(0);
+    await waitFor(() => expect(routeNames()[0]).toBe('Tab'));
+    // Only the reloads that run whatever the connectivity went out, and they failed.
+    expect(apiPaths()).not.toEqual(expect.arrayContaining(['api/register']));
+    expect(apiPaths()).not.toEqual(expect.arrayContaining(['api/auth/register/guest']));
+    expect(backend.state.requests.filter((r) => r.path.startsWith('api/')).every((r) => r.status !== 200)).toBe(true);
+    expect(useAppStore.getState().myNumbers).toEqual(saved.myNumbers);
+    const headers = apiClient.defaults.headers.common as Record<string, unknown>;
+    expect(String(headers.Authorization)).toMatch(/^Bearer ./);
+    expect(String(headers['X-Authorization'])).toMatch(/^Bearer ./);
+  });
+});
+
+test('a first start offline shows the error route, then runs the online road once online', async () => {
+  backend.state.reset();
+  const phone = freshPhone();
+  await startProcess(phone, null);
+  await act(() => network.setConnected(false));
+  await waitFor(() => expect(routeNames()).toEqual(['Splash', 'Error']));
+  expect(nativeSplash.visible).toBe(false);
+  expect(apiPaths()).toEqual([]);
+
+  await act(() => network.setConnected(true));
+  await loadedOnline();
+  // The splash beneath the error screen hands over; the error screen stays on top.
+  await waitFor(() => expect(routeNames()).toEqual(['Onboard', 'Error']));
+});
+
+test('a failed guest registration on a first start is run again when the network returns', async () => {
+  backend.state.reset();
+  await failNext('api/auth/register/guest', 500);
+  await startProcess(freshPhone(), null);
+  await act(() => network.setConnected(true));
+  await waitFor(() => expect(apiPaths()).toContain('api/auth/register/guest'));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(useAppStore.getState().appLoaded).toBe(false);
+
+  await act(() => network.setConnected(false));
+  await act(() => network.setConnected(true));
+  await loadedOnline();
+  expect(apiPaths().filter((p) => p === 'api/auth/register/guest')).toHaveLength(2);
+});
+
+test('a published event reaches the store, and the listener reconnects after the socket drops', async () => {
+  backend.state.reset();
+  await startProcess(freshPhone(), null);
+  await act(() => network.setConnected(true));
+  await loadedOnline();
+  const userId = useAppStore.getState().user.id;
+
+  const publishUntilSeen = async (total: number): Promise<void> => {
+    const credits = { credits: total, extra_credits: 0, total_credits: total };
+    await waitFor(() => expect(backend.publish('credits.updated', userId, { credits })).toBe(1), { timeout: 10000, interval: 100 });
+    await waitFor(() => expect(useAppStore.getState().userCredits).toEqual(credits), { timeout: 3000 });
+  };
+
+  await publishUntilSeen(42);
+  expect(backend.dropSockets()).toBe(1);
+  await publishUntilSeen(43);
+  expect(logged.some((l) => l.includes('[PUSHER-SUBSCRIBED-CHANNEL]'))).toBe(true);
+}, 30000);
