@@ -6,29 +6,36 @@ const TAB_LABELS = ['Home', 'Calls', 'Messages', 'Contacts', 'Account'];
 /**
  * Lets a road start the page as a device without a network: the browser's
  * online flag (which the reachability service follows) reads from a switch
- * that `setOnline` turns, with the online and offline events the browser sends.
+ * that `setOnline` turns, with the events the browser sends. The switch is kept
+ * in the tab's session, so that it holds across the app's own reloads.
  */
 async function emulateConnectivity(context, online) {
   await context.addInitScript((startOnline) => {
-    const w = window;
-    if (w.__e2eOnline === undefined) w.__e2eOnline = startOnline;
+    if (!window.location.protocol.startsWith('http')) return;
+    const saved = window.sessionStorage.getItem('e2e.online');
+    window.__e2eOnline = saved === null ? startOnline : saved === 'true';
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
-      get: () => w.__e2eOnline,
+      get: () => window.__e2eOnline,
     });
   }, online);
 }
 
 async function setOnline(page, online) {
   await page.evaluate((value) => {
+    window.sessionStorage.setItem('e2e.online', String(value));
     window.__e2eOnline = value;
     window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    // Where the browser has the network information API, reachability listens there instead.
+    navigator.connection?.dispatchEvent(new Event('change'));
   }, online);
 }
 
 /** Seeds key-value storage before the app's script runs (values are stored as JSON text). */
 async function seedStorage(context, values) {
   await context.addInitScript((entries) => {
+    // The blank page a context opens first has no storage of its own.
+    if (!window.location.protocol.startsWith('http')) return;
     for (const [key, value] of entries) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }
@@ -44,11 +51,11 @@ async function openApp(t) {
 
 /** The tab bar's button of a tab, found by its label. */
 function tabButton(page, label) {
-  return page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label })).or(page.getByRole('button', { name: label }));
+  return page.getByRole('tab', { name: label });
 }
 
 async function waitForTabs(page) {
-  for (const label of TAB_LABELS) await tabButton(page, label).first().waitFor();
+  for (const label of TAB_LABELS) await tabButton(page, label).waitFor();
 }
 
 async function waitForRoute(page, route) {

@@ -42,8 +42,9 @@ function withTimeout(promise, ms, what) {
 }
 
 /**
- * Runs each road in order. A road is { name, run(t), allowConsole? }; `t` gives
- * the road its context, the preview and `shot(step)`. Gives { passed, failed }.
+ * Runs each road in order. A road is { name, id?, run(t), allowConsole?, timeoutMs? };
+ * `t` gives the road its context, the preview and `shot(page, step)`, which saves
+ * e2e/screenshots/<id>-<nn>-<step>.png. Gives { passed, failed }.
  */
 async function runRoads(roads, { browser, preview, log = console.log }) {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
@@ -55,7 +56,8 @@ async function runRoads(roads, { browser, preview, log = console.log }) {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'Europe/Berlin' });
     context.setDefaultTimeout(15000);
     const problems = watchContext(context, road.allowConsole ?? []);
-    const name = slug(road.name);
+    const name = road.id ?? slug(road.name);
+    for (const f of fs.readdirSync(SCREENSHOTS)) if (f.startsWith(`${name}-`)) fs.rmSync(path.join(SCREENSHOTS, f));
     let step = 0;
     const t = {
       context,

@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { launchChromium } = require('./chromium');
-const { runRoads } = require('./harness');
+const { runRoads, SCREENSHOTS } = require('./harness');
 const { startPreview } = require('./preview');
 
 function loadRoads(filter) {
@@ -25,6 +25,11 @@ async function main() {
   let browser;
   let preview;
   let result = { passed: 0, failed: roads.length };
+  if (roads.length === 0) {
+    console.error(`e2e: no road matches "${process.argv[2]}"`);
+    return result;
+  }
+  if (!process.argv[2]) fs.rmSync(SCREENSHOTS, { recursive: true, force: true });
   try {
     try {
       browser = await launchChromium();

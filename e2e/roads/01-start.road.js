@@ -1,13 +1,60 @@
 'use strict';
-// A person's first start of the app.
-const { openApp } = require('../app');
+// A person's first starts of the app, and its tabs.
+const assert = require('node:assert/strict');
+const { TAB_LABELS, openApp, seedStorage, tabButton, waitForRoute, waitForTabs } = require('../app');
+
+const TAB_ROUTES = { Home: 'Home', Calls: 'Calls', Messages: 'Messages', Contacts: 'Contact', Account: 'Account' };
+
+async function registeredDevices(preview) {
+  return (await preview.state()).devices;
+}
 
 module.exports = [
   {
-    name: 'a first start shows the app in the browser',
+    name: 'a first start registers the device and opens the first-run pages',
+    id: 'first-start',
     async run(t) {
       const page = await openApp(t);
-      await t.shot(page, 'first screen');
+      await waitForRoute(page, 'Onboard');
+      await t.shot(page, 'first-run route');
+      assert.equal(await registeredDevices(t.preview), 1);
+      assert.equal((await t.preview.requestsTo('api/auth/register/guest')).length, 1);
+    },
+  },
+  {
+    name: 'after the onboarding a start reaches the tabs, and each of the five tabs opens',
+    id: 'tabs',
+    async run(t) {
+      await seedStorage(t.context, { ONBOARD_SHOWN: true });
+      const page = await openApp(t);
+      await waitForTabs(page);
+      await t.shot(page, 'tabs');
+      // From the last tab back to the first, so that every tab is a change.
+      for (const label of [...TAB_LABELS.slice(1), TAB_LABELS[0]]) {
+        await tabButton(page, label).click();
+        await page.waitForFunction(
+          (name) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.getAttribute('aria-selected') === 'true' && el.textContent.includes(name)),
+          label,
+        );
+        await waitForRoute(page, TAB_ROUTES[label]);
+        await t.shot(page, `${label} tab`);
+      }
+    },
+  },
+  {
+    name: 'a reload keeps the registration: no second device registers',
+    id: 'reload',
+    async run(t) {
+      await seedStorage(t.context, { ONBOARD_SHOWN: true });
+      const page = await openApp(t);
+      await waitForTabs(page);
+      const deviceCode = await page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE'));
+      assert.ok(deviceCode, 'the first start stored a device code');
+      await page.reload();
+      await waitForTabs(page);
+      await t.shot(page, 'tabs after the reload');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE')), deviceCode);
+      assert.equal(await registeredDevices(t.preview), 1, 'the reload registered a second device');
     },
   },
 ];

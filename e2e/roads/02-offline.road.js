@@ -1,0 +1,39 @@
+'use strict';
+// A first start while the back end cannot be reached.
+const assert = require('node:assert/strict');
+const { emulateConnectivity, openApp, setOnline, waitForRoute } = require('../app');
+
+const BACK_END = /\/(api|broadcasting)\//;
+
+async function waitFor(check, what, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`${what} did not happen within ${timeoutMs / 1000} s`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+module.exports = [
+  {
+    name: 'a first start with the back end unreachable shows the error screen; once reachable the app goes on',
+    id: 'unreachable',
+    async run(t) {
+      await emulateConnectivity(t.context, false);
+      await t.context.route((url) => BACK_END.test(url.pathname), (route) => route.abort('internetdisconnected'));
+      const page = await openApp(t);
+      await waitForRoute(page, 'Error');
+      await t.shot(page, 'error screen');
+      assert.deepEqual((await t.preview.state()).requests.filter((r) => BACK_END.test(`/${r.path}`)), []);
+
+      await t.context.unrouteAll();
+      await setOnline(page, true);
+      await waitFor(async () => (await t.preview.requestsTo('api/auth/register/guest')).length === 1, 'the guest registration');
+      assert.equal((await t.preview.state()).devices, 1);
+      // The error screen stays until the person leaves it; the app beneath has loaded.
+      await waitForRoute(page, 'Error');
+      await page.reload();
+      await waitForRoute(page, 'Onboard');
+      await t.shot(page, 'after the restart');
+    },
+  },
+];
