@@ -13,6 +13,13 @@ import { TabNavigation } from '../tabs/TabNavigation';
 import { BackIcon } from './HeaderButtons';
 import { h, type HeaderOptions } from './h';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ExpressNumbers } from '../../numbers/ExpressNumbers';
+import { GetCountry } from '../../numbers/GetCountry';
+import { GetNumber } from '../../numbers/GetNumberList';
+import { GetPhoneSummary } from '../../numbers/GetPhoneSummary';
+import { GetSelectedCountry } from '../../numbers/GetSelectedCountry';
+import { GetState, GetType } from '../../numbers/GetState';
+import { RegisterNumber } from '../../numbers/RegisterNumber';
 import { ROUTES, TAB_ROUTES, type RouteName } from './routes';
 
 type OptionsContext = {
@@ -81,25 +88,25 @@ export const ROUTE_GROUPS: RouteGroup[] = [
     kind: 'default',
     screenOptions: {},
     routes: [
-      { name: ROUTES.GetCountry, component: PlaceholderScreen, options: back },
-      { name: ROUTES.GetState, component: PlaceholderScreen, options: back },
-      { name: ROUTES.GetType, component: PlaceholderScreen, options: back },
-      { name: ROUTES.GetNumber, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetCountry, component: GetCountry, options: back },
+      { name: ROUTES.GetState, component: GetState, options: back },
+      { name: ROUTES.GetType, component: GetType, options: back },
+      { name: ROUTES.GetNumber, component: GetNumber, options: back },
       { name: ROUTES.Ticket, component: PlaceholderScreen, options: back },
       { name: ROUTES.Error, component: PlaceholderScreen, options: noHeader },
       { name: ROUTES.Address, component: PlaceholderScreen, options: back },
       {
         name: ROUTES.GetSelectedCountry,
-        component: PlaceholderScreen,
+        component: GetSelectedCountry,
         options: header({ backArrow: true, closeLeft: true }),
       },
-      { name: ROUTES.RegisterNumber, component: PlaceholderScreen, options: header({ withoutTitle: true }) },
+      { name: ROUTES.RegisterNumber, component: RegisterNumber, options: header({ withoutTitle: true }) },
       {
         name: ROUTES.ExpressNumbers,
-        component: PlaceholderScreen,
+        component: ExpressNumbers,
         options: header({ withoutTitle: true, rightButton: 'closeLight' }),
       },
-      { name: ROUTES.GetPhoneSummary, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetPhoneSummary, component: GetPhoneSummary, options: back },
       { name: ROUTES.Permissions, component: PlaceholderScreen, options: back },
       { name: ROUTES.Tariffs, component: PlaceholderScreen, options: back },
       {
