@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { apiClient } from '../api/apiClient';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
+import { getNavigationBar } from '../platform/navigationBar';
 import { OneSignalListener } from '../realtime/OneSignalListener';
 import { PusherListener } from '../realtime/PusherListener';
 import { useAppStore } from '../store/useAppStore';
@@ -31,6 +32,13 @@ configureApp();
 
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    // Not awaited: a bar that cannot be styled changes nothing else.
+    const bar = getNavigationBar();
+    bar.setBackgroundColor('black').catch(() => undefined);
+    bar.setButtonStyle('light').catch(() => undefined);
+  }, []);
   return (
     <CrashErrorBoundary FallbackComponent={ErrorScreen}>
       <SafeAreaProvider>

@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+import * as ExpoNavigationBar from 'expo-navigation-bar';
+
+// The Android system navigation bar. Apps on this SDK draw edge to edge: the
+// bar is transparent over our own background, so only its button style takes
+// effect; the colour request is kept so a build with an opaque bar can honour it.
+export type NavigationBarButtonStyle = 'light' | 'dark';
+
+export interface NavigationBarPort {
+  setBackgroundColor(color: string): Promise<void>;
+  setButtonStyle(style: NavigationBarButtonStyle): Promise<void>;
+}
+
+const expoNavigationBar: NavigationBarPort = {
+  async setBackgroundColor() {
+    // Nothing to paint: the edge-to-edge bar has no colour of its own.
+  },
+  async setButtonStyle(style) {
+    if (Platform.OS === 'android') ExpoNavigationBar.NavigationBar.setStyle(style);
+  },
+};
+
+export interface MemoryNavigationBar extends NavigationBarPort {
+  readonly requests: string[];
+}
+
+export function createMemoryNavigationBar(): MemoryNavigationBar {
+  const requests: string[] = [];
+  return {
+    requests,
+    async setBackgroundColor(color) {
+      requests.push(`color:${color}`);
+    },
+    async setButtonStyle(style) {
+      requests.push(`style:${style}`);
+    },
+  };
+}
+
+let current: NavigationBarPort = expoNavigationBar;
+
+export function getNavigationBar(): NavigationBarPort {
+  return current;
+}
+
+export function setNavigationBarForTests(port: NavigationBarPort | null): void {
+  current = port ?? expoNavigationBar;
+}
