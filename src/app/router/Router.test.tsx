@@ -230,3 +230,10 @@ describe('the call-screen jump', () => {
     expect(currentRoute().name).toBe(ROUTES.Splash);
   });
 });
+
+test('the Error route is the no-connection form of the error screen', async () => {
+  renderRouter();
+  await go(() => navigationRef.navigate(ROUTES.Error));
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByText('Please check your network connection.')).toBeTruthy();
+});

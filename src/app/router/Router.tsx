@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useShallow } from 'zustand/react/shallow';
 import { COLOR } from '../../components/theme';
 import { useAppStore } from '../../store/useAppStore';
-import { OfflineBar } from '../OfflineBar';
+import { NoInternetConnectionBar } from '../NoInternetConnectionBar';
 import { BlurLayer } from './BlurLayer';
 import { ROUTE_GROUPS } from './routeTable';
 import { ROUTES, type RootStackParamList } from './routes';
@@ -27,7 +27,7 @@ export function Router(): React.JSX.Element {
   useCallJump();
   return (
     <View style={styles.root} testID="router-root">
-      <OfflineBar />
+      <NoInternetConnectionBar />
       <Stack.Navigator initialRouteName={ROUTES.Splash}>
         {ROUTE_GROUPS.map((group) => (
           <Stack.Group key={group.kind} screenOptions={group.screenOptions}>

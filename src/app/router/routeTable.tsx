@@ -12,6 +12,7 @@ import { Splash } from '../Splash';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { BackIcon } from './HeaderButtons';
 import { h, type HeaderOptions } from './h';
+import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ExpressNumbers } from '../../numbers/ExpressNumbers';
 import { GetCountry } from '../../numbers/GetCountry';
@@ -93,7 +94,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       { name: ROUTES.GetType, component: GetType, options: back },
       { name: ROUTES.GetNumber, component: GetNumber, options: back },
       { name: ROUTES.Ticket, component: PlaceholderScreen, options: back },
-      { name: ROUTES.Error, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.Error, component: ErrorScreen, options: noHeader },
       { name: ROUTES.Address, component: PlaceholderScreen, options: back },
       {
         name: ROUTES.GetSelectedCountry,
