@@ -25,7 +25,7 @@ let setOwnerVisible: (v: boolean) => void = () => undefined;
 
 function Owner({ selected }: { selected: PhoneNumber }): React.JSX.Element {
   const [visible, setVisible] = useState(true);
-  const [list, setList] = useState(() => withUniqueKeys(useAppStore.getState().myNumbers));
+  const [list, setList] = useState<PhoneNumber[]>(() => withUniqueKeys(useAppStore.getState().myNumbers));
   ownerList = list;
   ownerVisible = visible;
   setOwnerVisible = setVisible;

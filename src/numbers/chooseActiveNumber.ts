@@ -11,8 +11,11 @@ export function sameNumberId(a: Id | null | undefined, b: Id | null | undefined)
   return String(a) === String(b);
 }
 
+/** A number as the Home list holds it: `key` names the row, `id` the number. */
+export type KeyedNumber = PhoneNumber & { key: string };
+
 /** Shallow copies of the list, each with its position as text under `key`. */
-export function withUniqueKeys(numbers: readonly PhoneNumber[]): PhoneNumber[] {
+export function withUniqueKeys(numbers: readonly PhoneNumber[]): KeyedNumber[] {
   return numbers.map((number, index) => ({ ...number, key: String(index) }));
 }
 
