@@ -13,7 +13,7 @@ import { WifiOffIcon } from '../assets/svg/navigationIcons';
  * connectivity (null) is not offline. Without texts there is nothing to say,
  * so the bar waits for them.
  */
-export function OfflineBar(): React.JSX.Element | null {
+export function NoInternetConnectionBar(): React.JSX.Element | null {
   const { isInternetConnectionOn, localization } = useAppStore(
     useShallow((state) => ({
       isInternetConnectionOn: state.isInternetConnectionOn,
