@@ -14,6 +14,8 @@ import { BackIcon } from './HeaderButtons';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AddressAction } from '../../numbers/addressAction';
+import { Address, AddressHeaderRight } from '../../numbers/addressList';
 import { ExpressNumbers } from '../../numbers/ExpressNumbers';
 import { GetCountry } from '../../numbers/GetCountry';
 import { GetNumber } from '../../numbers/GetNumberList';
@@ -72,7 +74,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       },
       { name: ROUTES.Splash, component: Splash, options: noHeader },
       { name: ROUTES.NewMessage, component: PlaceholderScreen, options: noHeader },
-      { name: ROUTES.AddressAction, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.AddressAction, component: AddressAction, options: noHeader },
     ],
   },
   {
@@ -95,7 +97,11 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       { name: ROUTES.GetNumber, component: GetNumber, options: back },
       { name: ROUTES.Ticket, component: PlaceholderScreen, options: back },
       { name: ROUTES.Error, component: ErrorScreen, options: noHeader },
-      { name: ROUTES.Address, component: PlaceholderScreen, options: back },
+      {
+        name: ROUTES.Address,
+        component: Address,
+        options: header({ backArrow: true, customRight: ({ navigation }) => <AddressHeaderRight navigation={navigation} /> }),
+      },
       {
         name: ROUTES.GetSelectedCountry,
         component: GetSelectedCountry,
