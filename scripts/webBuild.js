@@ -7,6 +7,7 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 const DEV_CONFIG = path.join(ROOT, 'dev.config.json');
 const DEFAULT_PORT = 8765;
+const PUBLIC_DIR = path.join(__dirname, 'web-public');
 
 function readDevConfig() {
   try {
@@ -92,8 +93,8 @@ async function exportWeb({ outDir, apiUrl, projectRoot = ROOT, quiet = false, en
   if (!outDir) throw new Error('exportWeb needs outDir');
   const values = env ?? (apiUrl ? buildEnv(apiUrl) : {});
   const expected = Object.values(values).filter((v) => typeof v === 'string' && v.length >= 8);
-  const publicDir = path.join(__dirname, 'web-public');
-  const exportEnv = { ...values, EXPO_PUBLIC_FOLDER: path.relative(projectRoot, publicDir) };
+  // The app's files served beside the bundle (the favicon); Expo takes them only from inside the project.
+  const exportEnv = projectRoot === ROOT ? { ...values, EXPO_PUBLIC_FOLDER: path.relative(ROOT, PUBLIC_DIR) } : values;
   fs.rmSync(outDir, { recursive: true, force: true });
   await runExport({ projectRoot, outDir, env: exportEnv, clear: false, quiet });
   if (bundleHolds(outDir, expected)) return outDir;

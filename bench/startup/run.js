@@ -1,0 +1,126 @@
+'use strict';
+// `npm run bench:startup`: the preview's time to its first interactive tab
+// screen, started with a stored registration, against a bare React Native web
+// page built and served the same way, both measured in this run.
+// BENCH_RUNS sets the loads per page (default 15).
+const path = require('node:path');
+const { startBackend } = require('../../backend/app');
+const { launchChromium } = require('../../e2e/chromium');
+const { exportWeb, ROOT } = require('../../scripts/webBuild');
+const { median, ratioLine } = require('./stats');
+
+const HOST = '127.0.0.1';
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'ostrel-bench');
+const VIEWPORT = { width: 390, height: 844 };
+const TIMEOUT_MS = 30000;
+
+// What counts as ready: the app's tab bar with its five tabs; the bare page's one screen.
+const APP_READY = { selector: '[role="tab"]', count: 5 };
+const BARE_READY = { selector: '[data-testid="bare-screen"]', count: 1 };
+
+/**
+ * Records, in the page, the time from the start of navigation to the frame
+ * after `count` visible matches of `selector` first exist.
+ */
+function readyProbe({ selector, count }) {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const check = () => {
+    if (window.__readyAt !== undefined) return;
+    const found = [...document.querySelectorAll(selector)].filter(visible);
+    if (found.length >= count) {
+      window.__readyAt = -1;
+      requestAnimationFrame(() => {
+        window.__readyAt = performance.now();
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('DOMContentLoaded', check);
+}
+
+async function loadOnce(browser, url, ready, storageState) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, locale: 'en-US' });
+  try {
+    await context.addInitScript(readyProbe, ready);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__readyAt > 0, null, { timeout: TIMEOUT_MS, polling: 20 });
+    return await page.evaluate(() => window.__readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start that registers, and what it leaves in storage, marked as past the onboarding. */
+async function storedRegistration(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('ONBOARD_SHOWN', 'true'));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(APP_READY.selector).nth(APP_READY.count - 1).waitFor({ timeout: TIMEOUT_MS });
+    // Let the snapshot save and the credential write land.
+    await page.waitForTimeout(1500);
+    const state = await context.storageState();
+    const origin = state.origins.find((o) => url.startsWith(o.origin));
+    const keys = new Set((origin?.localStorage ?? []).map((e) => e.name));
+    if (!keys.has('LOCALIZATION_DATA')) throw new Error('the first start left no stored texts behind');
+    return state;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const runs = Number(process.env.BENCH_RUNS || 15);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number above 0');
+  const appServer = await startBackend({ port: 0, host: HOST, staticDir: null });
+  const bareServer = await startBackend({ port: 0, host: HOST, staticDir: null });
+  let browser;
+  try {
+    // The app's build must know its origin, so the servers come first and serve the builds once made.
+    const appDir = path.join(CACHE, 'app');
+    const bareDir = path.join(CACHE, 'bare');
+    console.log('Building the preview and the bare page ...');
+    await exportWeb({ outDir: appDir, apiUrl: appServer.url, quiet: true });
+    await exportWeb({ outDir: bareDir, projectRoot: path.join(__dirname, 'bare'), env: {}, quiet: true });
+    await appServer.close();
+    await bareServer.close();
+    const app = await startBackend({ port: appServer.port, host: HOST, staticDir: appDir });
+    const bare = await startBackend({ port: bareServer.port, host: HOST, staticDir: bareDir });
+    try {
+      browser = await launchChromium();
+      const stored = await storedRegistration(browser, app.url);
+      // One unmeasured load of each, then the measured ones taken in turn.
+      await loadOnce(browser, bare.url, BARE_READY);
+      await loadOnce(browser, app.url, APP_READY, stored);
+      const appTimes = [];
+      const bareTimes = [];
+      for (let i = 0; i < runs; i += 1) {
+        bareTimes.push(await loadOnce(browser, bare.url, BARE_READY));
+        appTimes.push(await loadOnce(browser, app.url, APP_READY, stored));
+      }
+      const appMedian = median(appTimes);
+      const bareMedian = median(bareTimes);
+      console.log(`runs per page: ${runs}`);
+      console.log(`preview, to the first interactive tab screen: median ${appMedian.toFixed(1)} ms`);
+      console.log(`bare React Native web page, to its screen:    median ${bareMedian.toFixed(1)} ms`);
+      console.log(ratioLine(appMedian, bareMedian, 1.3));
+    } finally {
+      await app.close();
+      await bare.close();
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    await appServer.close();
+    await bareServer.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(`bench:startup: ${e && e.message ? e.message : e}`);
+  process.exit(1);
+});
