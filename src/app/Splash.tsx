@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { setAuthorization, setUserToken } from '../api/apiClient';
-import { redactForLog } from '../api/apiError';
+import { hasResult, redactForLog } from '../api/apiError';
 import { s } from '../components/scale';
 import { COLOR } from '../components/theme';
 import { splashScreenHide } from '../components/utils';
@@ -14,7 +14,8 @@ import { getAuthStorage } from '../store/credentials';
 import { loadAppData } from '../store/snapshot';
 import { getData } from '../store/storage';
 import { APP_CONFIG_KEY, LOCALIZATION_DATA, ONBOARD_SHOWN } from '../store/storageKeys';
-import type { AppConfig, LocalizationData } from '../store/types';
+import { getExpressNumber } from '../numbers/expressApi';
+import type { AppConfig, ExpressReservation, LocalizationData } from '../store/types';
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from './router/routes';
 import { SplashLogo } from './SplashLogo';
@@ -56,6 +57,12 @@ export async function appLoadedFlow(navigation: SplashNavigation, splashKey: str
     onboardShown = await getData(ONBOARD_SHOWN);
   } catch (e) {
     console.log('[SPLASH] could not read the onboarding flag', redactForLog(e));
+  }
+  if (!onboardShown) {
+    // First run: ask for the express offer without waiting; the express screen takes it when it comes.
+    void getExpressNumber().then((reply) => {
+      useAppStore.getState().setExpressData(hasResult<ExpressReservation>(reply) ? reply.result : {});
+    });
   }
   const replace = StackActions.replace(onboardShown ? 'Tab' : 'Onboard', { animationEnabled: false });
   navigation.dispatch({ ...replace, source: splashKey, target: navigation.getState().key });
