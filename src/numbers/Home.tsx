@@ -1,5 +1,5 @@
 // The Home tab: the user's numbers, and the place that chooses the active number.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, View } from 'react-native';
 
@@ -262,6 +262,12 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       />
     </Container>
   );
+}
+
+/** The Home tab as the tab navigator places it. */
+export function HomeTab(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Home navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

@@ -82,7 +82,9 @@ test('each tab has its own header', async () => {
 });
 
 test('the Contact header button toggles the sheet, which closes itself', async () => {
-  setStore({ activeNumber: { id: 1, number: '+15550001', name: null, country: 'US' } });
+  // The Home tab derives the active number from the list.
+  const number = { id: 1, number: '+15550001', name: null, country: 'US' };
+  setStore({ myNumbers: [number], activeNumber: number });
   await openTabs({ ContactHeaderRight: AddContact, ContactBottomSheet: Sheet });
   await go(() => fireEvent.press(screen.getByTestId('tab-Contact')));
   expect(screen.queryByText('sheet open')).toBeNull();
@@ -117,7 +119,8 @@ describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {
 });
 
 test('tab screens not built yet name their route', async () => {
-  expect(defaultTabParts.Home).toBe(PlaceholderScreen);
+  expect(defaultTabParts.Account).toBe(PlaceholderScreen);
   await openTabs();
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  await go(() => fireEvent.press(screen.getByTestId('tab-Account')));
+  expect(screen.getByTestId('placeholder-Account')).toBeTruthy();
 });

@@ -1,9 +1,12 @@
+import { HomeTab } from '../../numbers/Home';
+import { NumberControl } from '../../numbers/NumberControl';
 import { PlaceholderScreen } from '../router/PlaceholderScreen';
 import type { TabParts } from './tabParts';
 
 /** What the tab screen places today; features replace their entries. */
 export const defaultTabParts: TabParts = {
-  Home: PlaceholderScreen,
+  Home: HomeTab,
+  NumberControl,
   CallHistory: PlaceholderScreen,
   Messages: PlaceholderScreen,
   ContactMain: PlaceholderScreen,
