@@ -58,8 +58,49 @@ async function waitForTabs(page) {
   for (const label of TAB_LABELS) await tabButton(page, label).waitFor();
 }
 
+/** A visible text outside the tab bar (a tab's label is also its header's text). */
+function screenText(page, text) {
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([role="tablist"] *)'))
+    .filter({ visible: true })
+    .first();
+}
+
+// What each tab's screen shows once open: its header, or on Home its list's title.
+const TAB_SCREEN_TEXT = { Home: 'My numbers', Calls: 'Calls', Messages: 'Messages', Contacts: 'Contacts', Account: 'Settings' };
+
+async function openTab(page, label) {
+  await tabButton(page, label).click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent.includes(name),
+      ),
+    label,
+  );
+  await screenText(page, TAB_SCREEN_TEXT[label]).waitFor();
+}
+
+async function waitForErrorScreen(page) {
+  await page.getByText('No Internet Connection', { exact: true }).waitFor();
+  await page.getByText('Please check your network connection.', { exact: true }).waitFor();
+}
+
 async function waitForRoute(page, route) {
   await page.getByTestId(`placeholder-${route}`).waitFor();
 }
 
-module.exports = { TAB_LABELS, emulateConnectivity, setOnline, seedStorage, openApp, tabButton, waitForTabs, waitForRoute };
+module.exports = {
+  TAB_LABELS,
+  emulateConnectivity,
+  setOnline,
+  seedStorage,
+  openApp,
+  openTab,
+  screenText,
+  tabButton,
+  waitForTabs,
+  waitForRoute,
+  waitForErrorScreen,
+};

@@ -1,9 +1,7 @@
 'use strict';
 // A person's first starts of the app, and its tabs.
 const assert = require('node:assert/strict');
-const { TAB_LABELS, openApp, seedStorage, tabButton, waitForRoute, waitForTabs } = require('../app');
-
-const TAB_ROUTES = { Home: 'Home', Calls: 'Calls', Messages: 'Messages', Contacts: 'Contact', Account: 'Account' };
+const { TAB_LABELS, openApp, openTab, seedStorage, waitForRoute, waitForTabs } = require('../app');
 
 async function registeredDevices(preview) {
   return (await preview.state()).devices;
@@ -31,12 +29,7 @@ module.exports = [
       await t.shot(page, 'tabs');
       // From the last tab back to the first, so that every tab is a change.
       for (const label of [...TAB_LABELS.slice(1), TAB_LABELS[0]]) {
-        await tabButton(page, label).click();
-        await page.waitForFunction(
-          (name) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.getAttribute('aria-selected') === 'true' && el.textContent.includes(name)),
-          label,
-        );
-        await waitForRoute(page, TAB_ROUTES[label]);
+        await openTab(page, label);
         await t.shot(page, `${label} tab`);
       }
     },

@@ -1,7 +1,7 @@
 'use strict';
 // A first start while the back end cannot be reached.
 const assert = require('node:assert/strict');
-const { emulateConnectivity, openApp, setOnline, waitForRoute } = require('../app');
+const { emulateConnectivity, openApp, setOnline, waitForErrorScreen, waitForRoute } = require('../app');
 
 const BACK_END = /\/(api|broadcasting)\//;
 
@@ -21,7 +21,7 @@ module.exports = [
       await emulateConnectivity(t.context, false);
       await t.context.route((url) => BACK_END.test(url.pathname), (route) => route.abort('internetdisconnected'));
       const page = await openApp(t);
-      await waitForRoute(page, 'Error');
+      await waitForErrorScreen(page);
       await t.shot(page, 'error screen');
       assert.deepEqual((await t.preview.state()).requests.filter((r) => BACK_END.test(`/${r.path}`)), []);
 
@@ -30,10 +30,11 @@ module.exports = [
       await waitFor(async () => (await t.preview.requestsTo('api/auth/register/guest')).length === 1, 'the guest registration');
       assert.equal((await t.preview.state()).devices, 1);
       // The error screen stays until the person leaves it; the app beneath has loaded.
-      await waitForRoute(page, 'Error');
-      await page.reload();
+      await waitForErrorScreen(page);
+      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Try Again' }).click()]);
       await waitForRoute(page, 'Onboard');
-      await t.shot(page, 'after the restart');
+      await t.shot(page, 'after try again');
+      assert.equal((await t.preview.state()).devices, 1, 'the restart registered a second device');
     },
   },
 ];
