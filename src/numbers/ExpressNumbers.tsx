@@ -3,18 +3,11 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { Button } from '../components/Button';
+import { Carousel } from '../components/Carousel';
 import { inlineSvg } from '../components/inlineSvg';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity, deviceLayoutMetric } from '../components/theme';
@@ -117,7 +110,6 @@ export function ExpressNumbers(): React.JSX.Element {
   const [slides, setSlides] = useState<ReservedNumber[]>([]);
   const [active, setActive] = useState(0);
   const [reserved, setReserved] = useState(false);
-  const carousel = useRef<ScrollView>(null);
   const buying = useRef(false);
   const countdown = useCountdown(navigation);
   useReviewPrompt();
@@ -134,12 +126,6 @@ export function ExpressNumbers(): React.JSX.Element {
   const goTo = (index: number): void => {
     if (index < 0 || index >= slides.length) return;
     setActive(index);
-    carousel.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true });
-  };
-
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    if (index >= 0 && index < slides.length) setActive(index);
   };
 
   const handlePress = async (): Promise<void> => {
@@ -173,28 +159,16 @@ export function ExpressNumbers(): React.JSX.Element {
         <View style={styles.carouselRow}>
           {buttonSwipe({ left: true, onPress: () => goTo(active - 1) })}
           {reserved ? (
-            <View style={styles.carouselBox}>
-              <ScrollView
-                ref={carousel}
-                testID="express-carousel"
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                onMomentumScrollEnd={onSettle}
-                style={{ width: SLIDE_WIDTH }}
-              >
-                {slides.map((slide, index) => (
-                  <View key={`express-slide-${index}`} style={{ width: SLIDE_WIDTH }}>
-                    {renderItem(slide, placeholderActive)}
-                  </View>
-                ))}
-              </ScrollView>
-              <View style={styles.dots}>
-                {slides.map((_slide, index) => (
-                  <View key={`express-dot-${index}`} style={[styles.dot, index === active ? styles.dotActive : null]} />
-                ))}
-              </View>
-            </View>
+            <Carousel
+              testID="express-carousel"
+              data={slides}
+              renderItem={(slide) => renderItem(slide, placeholderActive)}
+              index={active}
+              onIndexChange={setActive}
+              itemWidth={SLIDE_WIDTH}
+              dots={{ style: styles.dots }}
+              style={styles.carouselBox}
+            />
           ) : (
             <View style={[styles.carouselBox, styles.waiting]}>
               <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} />
@@ -253,9 +227,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'stretch',
   },
-  dots: { flexDirection: 'row', marginTop: vs(12) },
-  dot: { width: s(7), height: s(7), borderRadius: s(3.5), marginHorizontal: s(3), backgroundColor: COLOR.GRAY_100 },
-  dotActive: { backgroundColor: STATIC_COLOR.MAIN_COLOR },
+  dots: { marginTop: vs(12) },
   summary: { marginTop: vs(24) },
   pill: {
     flexDirection: 'row',
