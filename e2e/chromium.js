@@ -49,7 +49,9 @@ async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new ChromiumMissingError(
-      'Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable file.`
+        : 'Chromium was not found on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
     );
   }
   const isRoot = process.getuid?.() === 0;
