@@ -14,6 +14,7 @@ import { BackIcon } from './HeaderButtons';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Onboard } from '../../account/Onboard';
 import { AddressAction } from '../../numbers/addressAction';
 import { Address, AddressHeaderRight } from '../../numbers/addressList';
 import { ExpressNumbers } from '../../numbers/ExpressNumbers';
@@ -139,7 +140,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
     screenOptions: { ...TransitionPresets.ModalFadeTransition },
     routes: [
       { name: ROUTES.Tab, component: TabNavigation, options: noHeader },
-      { name: ROUTES.Onboard, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.Onboard, component: Onboard, options: noHeader },
       { name: ROUTES.UserAttestation, component: PlaceholderScreen, options: noHeader },
     ],
   },
