@@ -137,7 +137,7 @@ export function Onboard(): React.JSX.Element {
 
   return (
     <Container backgroundColor={COLOR.WHITE} full>
-      {Platform.OS === 'android' ? <BackHandler navigation={navigation} /> : null}
+      {Platform.OS !== 'ios' ? <BackHandler navigation={navigation} /> : null}
       <Carousel
         testID="onboard-carousel"
         data={slides}

@@ -14,6 +14,8 @@ describe('the slide list', () => {
     // An earlier request's answer is not the status text: the slide stays until the next status read.
     ['android', true, 5],
     ['android', false, 5],
+    ['web', 'granted', 4],
+    ['web', 'denied', 5],
   ])('%s with notifications %p: %i slides', (os, permission, count) => {
     const slides = onboardSlides(os, permission, echo);
     expect(slides).toHaveLength(count);

@@ -55,7 +55,8 @@ export function onboardSlides(os: string, notificationPermission: PermissionValu
     plain('messages', 'three', localize),
     plain('contacts', 'four', localize),
   ];
-  if (!(os === 'android' && notificationPermission === GRANTED)) slides.push(plain('notifications', 'five', localize));
+  // The browser preview goes as Android.
+  if (os === 'ios' || notificationPermission !== GRANTED) slides.push(plain('notifications', 'five', localize));
   return slides;
 }
 

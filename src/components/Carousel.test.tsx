@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Carousel } from './Carousel';
@@ -34,7 +34,10 @@ const settleAt = (x: number) =>
 const selectedDot = () => screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('a swipe reports the page it rests on, and the dots follow; an offset past the pages is ignored', () => {
   const onChange = jest.fn();
@@ -76,4 +79,20 @@ test('autoplay holds while the user drags', () => {
   settleAt(0);
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('current')).toHaveTextContent('1');
+});
+
+test('in the browser, a pause in the scroll events stands for the end of a swipe', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const onChange = jest.fn();
+  render(<Harness onChange={onChange} />);
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  scroll(120);
+  act(() => jest.advanceTimersByTime(100));
+  scroll(WIDTH);
+  act(() => jest.advanceTimersByTime(149));
+  expect(onChange).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onChange).toHaveBeenCalledWith(1);
+  expect(onChange).toHaveBeenCalledTimes(1);
 });

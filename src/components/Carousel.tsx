@@ -3,6 +3,7 @@
 // page it comes to rest on after a swipe or an autoplay step.
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -73,6 +74,9 @@ export interface CarouselProps<Item> {
   testID?: string;
 }
 
+// The browser's scroll view reports no end of a scroll: a pause in its scroll events stands for it.
+const WEB_SETTLE_MS = 150;
+
 const clampPage = (index: number, count: number): number => Math.max(0, Math.min(index, count - 1));
 
 export function Carousel<Item>({
@@ -129,13 +133,28 @@ export function Carousel<Item>({
     if (next > 0 && next !== measured) setMeasured(next);
   };
 
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  const settleAt = (x: number): void => {
     setDragging(false);
-    const settled = Math.round(event.nativeEvent.contentOffset.x / width);
+    const settled = Math.round(x / width);
     if (settled < 0 || settled >= count) return;
     shown.current = settled;
     if (settled !== page) report.current(settled);
   };
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => settleAt(event.nativeEvent.contentOffset.x);
+
+  const webPause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (webPause.current) clearTimeout(webPause.current);
+    },
+    [],
+  );
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (webPause.current) clearTimeout(webPause.current);
+    webPause.current = setTimeout(() => settleAt(x), WEB_SETTLE_MS);
+  };
+  const web = Platform.OS === 'web';
 
   return (
     <View style={style} onLayout={onLayout}>
@@ -148,6 +167,8 @@ export function Carousel<Item>({
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
         onMomentumScrollEnd={onSettle}
+        onScroll={web ? onWebScroll : undefined}
+        scrollEventThrottle={web ? 16 : undefined}
         style={[{ width }, scrollStyle]}
       >
         {data.map((item, position) => (
