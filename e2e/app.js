@@ -91,6 +91,11 @@ async function waitForRoute(page, route) {
   await page.getByTestId(`placeholder-${route}`).waitFor();
 }
 
+/** The onboarding, which a start opens until it has been finished once. */
+async function waitForOnboarding(page) {
+  await page.getByRole('button', { name: 'Continue' }).waitFor();
+}
+
 module.exports = {
   TAB_LABELS,
   emulateConnectivity,
@@ -102,5 +107,6 @@ module.exports = {
   tabButton,
   waitForTabs,
   waitForRoute,
+  waitForOnboarding,
   waitForErrorScreen,
 };

@@ -1,7 +1,7 @@
 'use strict';
 // A person's first starts of the app, and its tabs.
 const assert = require('node:assert/strict');
-const { TAB_LABELS, openApp, openTab, seedStorage, waitForRoute, waitForTabs } = require('../app');
+const { TAB_LABELS, openApp, openTab, screenText, seedStorage, waitForOnboarding, waitForTabs } = require('../app');
 
 async function registeredDevices(preview) {
   return (await preview.state()).devices;
@@ -9,14 +9,23 @@ async function registeredDevices(preview) {
 
 module.exports = [
   {
-    name: 'a first start registers the device and opens the first-run pages',
+    name: 'a first start registers the device and leads through the onboarding and the express offer to the tabs',
     id: 'first-start',
     async run(t) {
       const page = await openApp(t);
-      await waitForRoute(page, 'Onboard');
-      await t.shot(page, 'first-run route');
+      await waitForOnboarding(page);
+      await t.shot(page, 'onboarding');
       assert.equal(await registeredDevices(t.preview), 1);
       assert.equal((await t.preview.requestsTo('api/auth/register/guest')).length, 1);
+
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Get this number' }).waitFor();
+      await t.shot(page, 'express offer');
+      await page.getByRole('button', { name: 'close' }).click();
+      await waitForTabs(page);
+      await screenText(page, 'My numbers').waitFor();
+      await t.shot(page, 'tabs');
+      assert.equal(await registeredDevices(t.preview), 1);
     },
   },
   {

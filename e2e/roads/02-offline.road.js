@@ -1,7 +1,7 @@
 'use strict';
 // A first start while the back end cannot be reached.
 const assert = require('node:assert/strict');
-const { emulateConnectivity, openApp, setOnline, waitForErrorScreen, waitForRoute } = require('../app');
+const { emulateConnectivity, openApp, setOnline, waitForErrorScreen, waitForOnboarding } = require('../app');
 
 const BACK_END = /\/(api|broadcasting)\//;
 
@@ -32,7 +32,7 @@ module.exports = [
       // The error screen stays until the person leaves it; the app beneath has loaded.
       await waitForErrorScreen(page);
       await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Try Again' }).click()]);
-      await waitForRoute(page, 'Onboard');
+      await waitForOnboarding(page);
       await t.shot(page, 'after try again');
       assert.equal((await t.preview.state()).devices, 1, 'the restart registered a second device');
     },
