@@ -87,10 +87,6 @@ async function waitForErrorScreen(page) {
   await page.getByText('Please check your network connection.', { exact: true }).waitFor();
 }
 
-async function waitForRoute(page, route) {
-  await page.getByTestId(`placeholder-${route}`).waitFor();
-}
-
 /** The onboarding, which a start opens until it has been finished once. */
 async function waitForOnboarding(page) {
   await page.getByRole('button', { name: 'Continue' }).waitFor();
@@ -106,7 +102,6 @@ module.exports = {
   screenText,
   tabButton,
   waitForTabs,
-  waitForRoute,
   waitForOnboarding,
   waitForErrorScreen,
 };
