@@ -13,4 +13,5 @@ module.exports = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };
