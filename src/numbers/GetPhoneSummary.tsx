@@ -1,7 +1,7 @@
 // The last step of getting a number: the picked number, its capabilities and
 // the balance; confirming allocates it and opens the success page.
 import React, { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../components/Button';
@@ -12,6 +12,7 @@ import { COLOR } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
 import { T } from '../localization/T';
+import { showAlert } from '../platform/alert';
 import { getDeviceLocale } from '../platform/locale';
 import type { AvailableNumber, NumberCategory, NumberState } from '../store/types';
 import { useAppFields } from '../store/useAppStore';
@@ -23,7 +24,7 @@ import { offerNumber } from './GetNumberList';
 
 /** The confirmation; "yes" runs the allocation. */
 export function buyingNumberAlertSystemModal(numberText: string, onConfirm: () => void): void {
-  Alert.alert(
+  showAlert(
     localize('view.phone.summary.sure'),
     `${friendlyPhone(numberText)}  ${localize('view.phone.summary.suremessage')}`,
     [

@@ -1,7 +1,7 @@
 // The Home tab: the user's numbers, and the place that chooses the active number.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { redactForLog } from '../api/apiError';
 import { BackHandler } from '../components/BackHandler';
@@ -15,6 +15,7 @@ import { COLOR, STATIC_COLOR } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
 import { T } from '../localization/T';
+import { showAlert } from '../platform/alert';
 import { getClipboard } from '../platform/clipboard';
 import { removeData } from '../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
@@ -142,7 +143,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       } catch (e) {
         console.log('[HOME] delete failed', redactForLog(e));
         if (mounted.current) setOnDeleteProcess(false);
-        Alert.alert('', deleteFailureText(e));
+        showAlert('', deleteFailureText(e));
         return;
       }
       const remaining = position === -1 ? list : list.filter((_row, at) => at !== position);
@@ -162,7 +163,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
 
   const deleteAlertSystemModal = useCallback(
     (entry: KeyedNumber, key: string) => {
-      Alert.alert(
+      showAlert(
         localize('view.home.messagedelete.sure'),
         `${friendlyPhone(entry.number)} - ${localize('view.home.messagedelete.suremessage')}`,
         [

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Alert, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { errorMessage, redactForLog } from '../api/apiError';
+import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { CheckCircleIcon } from '../assets/svg/controlIcons';
 import { STextInput } from '../components/STextInput';
@@ -138,7 +139,7 @@ export function HomeBottomSheet({
       } catch (e) {
         setOnDeleteProcess(false);
         console.log('[HOME] delete failed', redactForLog(e));
-        Alert.alert('', deleteFailureText(e));
+        showAlert('', deleteFailureText(e));
         return;
       }
       const list = myNumbersWithUniqueKey.filter((entry) => !sameNumberId(entry.id, id));
@@ -159,7 +160,7 @@ export function HomeBottomSheet({
   const deleteAlertSystemModal = useCallback(() => {
     if (!selectedNumber) return;
     const id = selectedNumber.id;
-    Alert.alert(
+    showAlert(
       localize('view.home.messagedelete.sure'),
       `${friendlyPhone(selectedNumber.number)} - ${localize('view.home.messagedelete.suremessage')}`,
       [
