@@ -120,6 +120,16 @@ describe('extras', () => {
     expect(StyleSheet.flatten(screen.getByTestId('button-blur').props.style).backgroundColor).toBe('white');
   });
 
+  test('where the platform cannot say whether transparency is reduced (the browser), the blur stays', async () => {
+    // Calling the missing query throws at once.
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockImplementation(() => {
+      throw new TypeError('not a function');
+    });
+    render(<Button text="go" blurBackground />);
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('button-blur').props.style).backgroundColor).not.toBe('white');
+  });
+
   test('full takes the whole width', () => {
     render(<Button text="go" full />);
     expect(StyleSheet.flatten(screen.getByTestId('button-outer').props.style).width).toBe('100%');

@@ -11,7 +11,9 @@ export function BlurLayer({ isDark }: BlurLayerProps): React.JSX.Element {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    // The browser has no such query: its absence is a rejection, caught below, not a crash.
+    Promise.resolve()
+      .then(() => AccessibilityInfo.isReduceTransparencyEnabled())
       .then((on) => {
         if (live) setReduced(on);
       })
