@@ -92,8 +92,56 @@ async function waitForOnboarding(page) {
   await page.getByRole('button', { name: 'Continue' }).waitFor();
 }
 
+/**
+ * Answers the next `count` browser dialogs (the app's alerts on the web), in
+ * order, and gives the type and text of each. Start it before the step that
+ * raises the first one.
+ */
+function answerDialogs(page, count, { accept = true, timeoutMs = 10000 } = {}) {
+  const answered = new Promise((resolve, reject) => {
+    const seen = [];
+    const timer = setTimeout(() => {
+      page.off('dialog', onDialog);
+      reject(new Error(`${seen.length} of ${count} dialogs showed within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    function onDialog(dialog) {
+      seen.push({ type: dialog.type(), message: dialog.message() });
+      const done = seen.length === count;
+      if (done) {
+        clearTimeout(timer);
+        page.off('dialog', onDialog);
+      }
+      (accept ? dialog.accept() : dialog.dismiss()).then(() => done && resolve(seen), reject);
+    }
+    page.on('dialog', onDialog);
+  });
+  // A road whose step failed before it awaited this has its own error to report.
+  answered.catch(() => undefined);
+  return answered;
+}
+
+/** Answers the next browser dialog; gives its type and text. */
+async function answerDialog(page, options) {
+  return (await answerDialogs(page, 1, options))[0];
+}
+
+/** Drags with the mouse from the middle of the element by dx points, in small moves as a finger would. */
+async function swipe(page, locator, dx) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 module.exports = {
   TAB_LABELS,
+  answerDialog,
+  answerDialogs,
+  swipe,
   emulateConnectivity,
   setOnline,
   seedStorage,
