@@ -7,24 +7,46 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { COLOR } from '../../components/theme';
-import { FullPageWebView } from '../../components/FullPageWebView';
 import { Splash } from '../Splash';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { BackIcon } from './HeaderButtons';
+import { deferredScreen } from './deferredScreen';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Onboard } from '../../account/Onboard';
-import { AddressAction } from '../../numbers/addressAction';
-import { Address, AddressHeaderRight } from '../../numbers/addressList';
-import { ExpressNumbers } from '../../numbers/ExpressNumbers';
-import { GetCountry } from '../../numbers/GetCountry';
-import { GetNumber } from '../../numbers/GetNumberList';
-import { GetPhoneSummary } from '../../numbers/GetPhoneSummary';
-import { GetSelectedCountry } from '../../numbers/GetSelectedCountry';
-import { GetState, GetType } from '../../numbers/GetState';
-import { RegisterNumber } from '../../numbers/RegisterNumber';
 import { ROUTES, TAB_ROUTES, type RouteName } from './routes';
+
+// The start-up road (the splash, the tabs, the error screen) is imported; every
+// other screen loads when first opened.
+const FullPageWebView = deferredScreen(
+  () => (require('../../components/FullPageWebView') as typeof import('../../components/FullPageWebView')).FullPageWebView,
+);
+const Onboard = deferredScreen(() => (require('../../account/Onboard') as typeof import('../../account/Onboard')).Onboard);
+const AddressAction = deferredScreen(
+  () => (require('../../numbers/addressAction') as typeof import('../../numbers/addressAction')).AddressAction,
+);
+const Address = deferredScreen(() => (require('../../numbers/addressList') as typeof import('../../numbers/addressList')).Address);
+const AddressHeaderRight = deferredScreen(
+  () => (require('../../numbers/addressList') as typeof import('../../numbers/addressList')).AddressHeaderRight,
+);
+const ExpressNumbers = deferredScreen(
+  () => (require('../../numbers/ExpressNumbers') as typeof import('../../numbers/ExpressNumbers')).ExpressNumbers,
+);
+const GetCountry = deferredScreen(() => (require('../../numbers/GetCountry') as typeof import('../../numbers/GetCountry')).GetCountry);
+const GetNumber = deferredScreen(
+  () => (require('../../numbers/GetNumberList') as typeof import('../../numbers/GetNumberList')).GetNumber,
+);
+const GetPhoneSummary = deferredScreen(
+  () => (require('../../numbers/GetPhoneSummary') as typeof import('../../numbers/GetPhoneSummary')).GetPhoneSummary,
+);
+const GetSelectedCountry = deferredScreen(
+  () => (require('../../numbers/GetSelectedCountry') as typeof import('../../numbers/GetSelectedCountry')).GetSelectedCountry,
+);
+const GetState = deferredScreen(() => (require('../../numbers/GetState') as typeof import('../../numbers/GetState')).GetState);
+const GetType = deferredScreen(() => (require('../../numbers/GetState') as typeof import('../../numbers/GetState')).GetType);
+const RegisterNumber = deferredScreen(
+  () => (require('../../numbers/RegisterNumber') as typeof import('../../numbers/RegisterNumber')).RegisterNumber,
+);
 
 type OptionsContext = {
   navigation: StackNavigationProp<ParamListBase>;
