@@ -23,7 +23,7 @@ export function getBuildConfig(): BuildConfig {
     API_URL: withSlash(process.env.EXPO_PUBLIC_API_URL ?? ''),
     BACKEND_SECRET_KEY: process.env.EXPO_PUBLIC_BACKEND_SECRET_KEY ?? '',
     PUSHER_APP_KEY: process.env.EXPO_PUBLIC_PUSHER_APP_KEY ?? '',
-    PUSHER_CLUSTER: process.env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'mt1',
+    PUSHER_CLUSTER: process.env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'eu',
     ENV: process.env.EXPO_PUBLIC_ENV ?? 'PRODUCTION',
     ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
   };

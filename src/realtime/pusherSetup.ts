@@ -3,7 +3,7 @@
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 
 import { apiClient } from '../api/apiClient';
-import { getBuildConfig } from '../platform/config';
+import { getBuildConfig, isDevelopment } from '../platform/config';
 import { getAuthStorage } from '../store/credentials';
 import type { Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
@@ -49,6 +49,14 @@ export function socketAddress(apiUrl: string): Pick<Options, 'wsHost' | 'wsPort'
   const tls = m[1]!.toLowerCase() === 'https';
   const port = m[3] ? Number(m[3]) : tls ? 443 : 80;
   return { wsHost: m[2], wsPort: port, wssPort: port, forceTLS: tls };
+}
+
+/**
+ * Development builds talk to the stand-in back end, which serves the socket on
+ * its own origin; every other build dials the hosted service of its cluster.
+ */
+export function realtimeHost(apiUrl: string): Pick<Options, 'wsHost' | 'wsPort' | 'wssPort' | 'forceTLS'> {
+  return isDevelopment() ? socketAddress(apiUrl) : { forceTLS: true };
 }
 
 function sharedBearerHeaders(): Record<string, string> {
@@ -115,7 +123,7 @@ async function setUp(userId: Id): Promise<void> {
   };
 
   const next: RealtimeClient = new Pusher(PUSHER_APP_KEY, {
-    ...socketAddress(API_URL),
+    ...realtimeHost(API_URL),
     cluster: PUSHER_CLUSTER,
     enabledTransports: ['ws', 'wss'],
     disableStats: true,
