@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
@@ -150,4 +151,20 @@ test('picking the third row stores list_number 2 and opens the summary', async (
   fireEvent.press(screen.getByText('+1 212 555 0102'));
   expect(useAppStore.getState().numberInCart).toEqual({ item: { phoneNumber: '+12125550102', country: 'US', list_number: 2 } });
   expect(navigate).toHaveBeenCalledWith('GetPhoneSummary', { title: 'Summary' });
+});
+
+describe('a mouse press on a row while the field has focus', () => {
+  // In the browser the field's blur would swap the list for the unfiltered one under the pointer.
+  test.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ] as const)('on %s, kept from taking the focus: %s', async (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mount();
+    await answer(0, { search: null, numbers: offer('+12125550100') });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByText('+1 212 555 0100'), 'mouseDown', { preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
 });

@@ -1,6 +1,6 @@
 // The third step of getting a number: the numbers on offer, narrowed by typed digits.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,11 @@ export function offerNumber(item: AvailableNumber): string {
 
 const Separator = (): React.JSX.Element => <LineView />;
 const Chevron = (): React.JSX.Element => <AngleRTL5 color={COLOR.GRAY_500} size={s(14)} />;
+
+// In the browser a press on a row first moves the focus away from the field, and the
+// blur's unfiltered search swaps the list under the pointer, losing the press. Keeping
+// the focus in the field lets the press pick the row, as a tap with the keyboard up does.
+const keepFieldFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as ViewProps;
 
 export interface GetNumberListProps {
   navigation: NumberListNavigation;
@@ -121,30 +126,32 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
       {loading ? (
         <ActivityIndicator testID="get-number-spinner" color={COLOR.GRAY_900} style={numberListStyles.spinner} />
       ) : (
-        <FlatList
-          testID="get-number-list"
-          data={rows}
-          keyExtractor={(item) => `get-number-${offerNumber(item)}`}
-          renderItem={({ item, index }) => (
-            <RowButton
-              text={friendlyPhone(offerNumber(item))}
-              onPress={() => onPick(item, index)}
-              icon={<Chevron />}
-              overrideContainerStyle={styles.row}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={edge}
-          ListFooterComponent={edge}
-          ListEmptyComponent={
-            <View style={[styles.empty, { height: deviceLayoutMetric.deviceHeight - vs(205) }]}>
-              <T text="view.get.number.empty" align="center" color={COLOR.GRAY_500} />
-            </View>
-          }
-          initialNumToRender={14}
-          keyboardShouldPersistTaps="always"
-          style={{ marginBottom: bottom }}
-        />
+        <View style={numberListStyles.fill} {...(Platform.OS === 'web' ? keepFieldFocus : null)}>
+          <FlatList
+            testID="get-number-list"
+            data={rows}
+            keyExtractor={(item) => `get-number-${offerNumber(item)}`}
+            renderItem={({ item, index }) => (
+              <RowButton
+                text={friendlyPhone(offerNumber(item))}
+                onPress={() => onPick(item, index)}
+                icon={<Chevron />}
+                overrideContainerStyle={styles.row}
+              />
+            )}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={edge}
+            ListFooterComponent={edge}
+            ListEmptyComponent={
+              <View style={[styles.empty, { height: deviceLayoutMetric.deviceHeight - vs(205) }]}>
+                <T text="view.get.number.empty" align="center" color={COLOR.GRAY_500} />
+              </View>
+            }
+            initialNumToRender={14}
+            keyboardShouldPersistTaps="always"
+            style={{ marginBottom: bottom }}
+          />
+        </View>
       )}
     </View>
   );
