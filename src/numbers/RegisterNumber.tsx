@@ -11,7 +11,7 @@ import { T } from '../localization/T';
 import { SuccessIllustration } from './expressDrawings';
 
 export function RegisterNumber(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<{ navigate(name: string, params?: undefined, options?: { pop?: boolean }): void }>();
   const [leaving, setLeaving] = useState(false);
   return (
     <Container full vertical backgroundColor={COLOR.WHITE}>
@@ -30,7 +30,8 @@ export function RegisterNumber(): React.JSX.Element {
           loading={leaving}
           onPress={() => {
             setLeaving(true);
-            navigation.navigate('Tab');
+            // Back down to the tabs the road started from, not a second copy of them on top.
+            navigation.navigate('Tab', undefined, { pop: true });
           }}
         />
       </View>
