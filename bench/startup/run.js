@@ -120,7 +120,11 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(`bench:startup: ${e && e.message ? e.message : e}`);
-  process.exit(1);
-});
+module.exports = { APP_READY, VIEWPORT, TIMEOUT_MS, HOST, CACHE, readyProbe, storedRegistration };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(`bench:startup: ${e && e.message ? e.message : e}`);
+    process.exit(1);
+  });
+}
