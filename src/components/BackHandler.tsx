@@ -1,14 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Alert, BackHandler as HardwareBack, type NativeEventSubscription } from 'react-native';
+import { BackHandler as HardwareBack, type NativeEventSubscription } from 'react-native';
 import { localize } from '../localization/localize';
+import { showAlert } from '../platform/alert';
 
 export interface BackHandlerProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'isFocused' | 'addListener'>;
 }
 
 function confirmExit(): boolean {
-  Alert.alert(localize('view.general.alert.hold.on'), localize('view.general.alert.go.back.sure'), [
+  showAlert(localize('view.general.alert.hold.on'), localize('view.general.alert.go.back.sure'), [
     { text: localize('view.general.cancel'), style: 'cancel' },
     { text: localize('view.general.done'), onPress: () => HardwareBack.exitApp() },
   ]);

@@ -1,6 +1,6 @@
 // The actions sheet of one number: rename, make active, delete.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { errorMessage, redactForLog } from '../api/apiError';
 import { showAlert } from '../platform/alert';
@@ -30,7 +30,7 @@ export const NO_NAME = '-';
 export function basicAlert(title: string, message: string | undefined, first: string, second?: string): void {
   const buttons = [{ text: first }];
   if (second) buttons.push({ text: second });
-  Alert.alert(title, message, buttons);
+  showAlert(title, message, buttons);
 }
 
 /** The text that is shown for a saved name: "-" shows the number itself. */

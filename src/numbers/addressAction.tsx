@@ -1,6 +1,6 @@
 // The sheet that shows, edits or creates one postal address.
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { createAddress, getAddresses, updateAddress } from './addressApi';
 import { AddressEditDrawing, AddressPreviewDrawing, AngleDownGlyph } from './addressDrawings';
 import type { AddressAction as ActionKind, AddressNavigation } from './addressList';
 import { addressFailureText, getCountryName, listAfterUpdate } from './addressRules';
+import { showAlert } from '../platform/alert';
 
 export type AddressForm = Partial<AddressRecord>;
 type TextField = 'friendly_name' | 'street' | 'city' | 'region' | 'postal_code';
@@ -245,7 +246,7 @@ export function AddressAction(): React.JSX.Element {
       navigation.navigate('Address');
     } catch (e) {
       setOnProgress(false);
-      Alert.alert(addressFailureText(e, localize('view.something.wrong')));
+      showAlert(addressFailureText(e, localize('view.something.wrong')));
     } finally {
       saving.current = false;
     }

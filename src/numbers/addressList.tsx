@@ -1,6 +1,6 @@
 // The list of the user's postal addresses, with swipe edit and delete.
 import React, { useEffect, useMemo, useState } from 'react';
-import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { redactForLog } from '../api/apiError';
@@ -16,6 +16,7 @@ import { useAppStore } from '../store/useAppStore';
 import { deleteAddress, getAddresses } from './addressApi';
 import { AddressPin, PlusGlyph } from './addressDrawings';
 import { addressFailureText, listAfterDelete, withKeys } from './addressRules';
+import { showAlert } from '../platform/alert';
 
 export type AddressAction = 'preview' | 'edit' | 'newRecord';
 
@@ -66,7 +67,7 @@ export function Address(): React.JSX.Element {
       await deleteAddress(row.id);
       useAppStore.getState().setAddresses(listAfterDelete(useAppStore.getState().addresses, row.id));
     } catch (e) {
-      Alert.alert(addressFailureText(e, localize('view.something.wrong')));
+      showAlert(addressFailureText(e, localize('view.something.wrong')));
     }
     setOnDeleteProcess(false);
   };
@@ -75,7 +76,7 @@ export function Address(): React.JSX.Element {
     const row = rows.find((item) => item.key === key);
     if (!row) return;
     setOnDeleteProcess(true);
-    Alert.alert(
+    showAlert(
       localize('view.setting.address.delete.sure'),
       `${row.friendly_name} - ${localize('view.setting.address.delete.suremessage')}`,
       [

@@ -1,13 +1,14 @@
 // The allocation road shared by the summary and the express offer: allocate,
 // reload the account snapshot, then open the success route.
 import { useMemo } from 'react';
-import { Alert } from 'react-native';
+
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { errorMessage, redactForLog } from '../api/apiError';
 import { useGetHome } from '../api/loaders';
 import { localize } from '../localization/localize';
 import { buyNumber } from './api';
+import { showAlert } from '../platform/alert';
 
 export interface AllocationNavigation {
   navigate(name: string): void;
@@ -36,7 +37,7 @@ export function createBuyNumberControl({ navigation, fetchHomeData }: BuyNumberC
       await buyNumber(number, country ?? undefined, region, promo ?? undefined);
     } catch (e) {
       console.log('[BUY-NUMBER] allocation refused', redactForLog(e));
-      Alert.alert(localize(errorMessage(e) ?? 'view.something.wrong'));
+      showAlert(localize(errorMessage(e) ?? 'view.something.wrong'));
       return false;
     }
     // The number is ours now: a failed reload must not make the road look failed,

@@ -2,13 +2,13 @@
 // Advisory: callers test the number themselves and abandon their action.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { ROUTES } from '../app/router/routes';
 import { localize } from '../localization/localize';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { useBuyExpiredNumber } from './useBuyExpiredNumber';
+import { showAlert } from '../platform/alert';
 
 export type ActionKind = 'home' | 'call' | 'dialNewContact' | 'newMessage' | 'newContact';
 
@@ -63,7 +63,7 @@ export interface GateActions {
 /** Shows the gate's alert; never waits for the user's answer. */
 export function showGateAlert(alert: GateAlert, actions: GateActions): void {
   if (alert.type === 'noNumber') {
-    Alert.alert(localize(alert.title), localize(alert.message), [
+    showAlert(localize(alert.title), localize(alert.message), [
       { text: localize('alert.active-number.not-yet-buy-number-button-negative'), style: 'cancel' },
       {
         text: localize('alert.active-number.not-yet-buy-number-button-positive'),
@@ -73,7 +73,7 @@ export function showGateAlert(alert: GateAlert, actions: GateActions): void {
     return;
   }
   const { number } = alert;
-  Alert.alert(localize(alert.title), localize(alert.message), [
+  showAlert(localize(alert.title), localize(alert.message), [
     { text: localize('alert.expired-reactive-number-button-negative'), style: 'cancel' },
     {
       text: localize('alert.expired-reactive-number-button-positive'),

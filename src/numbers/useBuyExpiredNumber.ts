@@ -1,6 +1,5 @@
 // Renewal of an expired number through the allocation request.
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { errorMessage, redactForLog } from '../api/apiError';
 import { useGetHome } from '../api/loaders';
@@ -8,6 +7,7 @@ import { localize } from '../localization/localize';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { buyNumber } from './api';
+import { showAlert } from '../platform/alert';
 
 const TITLE = 'view.expired.number.alert.header';
 
@@ -23,12 +23,12 @@ export async function renewNumber(
   } catch (e) {
     console.log('[RENEW] renewal failed', redactForLog(e));
     const message = errorMessage(e);
-    Alert.alert(localize(TITLE), message === undefined ? undefined : localize(message));
+    showAlert(localize(TITLE), message === undefined ? undefined : localize(message));
     return false;
   }
   // Started first, so the success alert shows while the snapshot still loads.
   fetchHomeData().catch(() => undefined);
-  Alert.alert(localize(TITLE), localize('view.expired.number.buy.success.message'));
+  showAlert(localize(TITLE), localize('view.expired.number.buy.success.message'));
   return true;
 }
 
