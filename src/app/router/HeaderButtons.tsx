@@ -23,7 +23,8 @@ export function BackIcon({ navigation, turned = false, target }: BackIconProps):
   const onPress = (): void => {
     setCustomBarColor('');
     Keyboard.dismiss();
-    if (target) navigation.navigate(ROUTES.Tab, { screen: target });
+    // pop: go back to the tabs beneath rather than push a second copy of them.
+    if (target) navigation.navigate(ROUTES.Tab, { screen: target }, { pop: true });
     else navigation.goBack();
   };
   return (
@@ -75,7 +76,7 @@ export interface CloseButtonProps {
 export function CloseButton({ navigation }: CloseButtonProps): React.JSX.Element {
   const onPress = (): void => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ROUTES.Tab);
+    else navigation.navigate(ROUTES.Tab, undefined, { pop: true });
   };
   return (
     <TouchableOpacity

@@ -119,6 +119,7 @@ describe('the conversation header', () => {
   test('its back arrow returns to the Messages tab and is never turned', async () => {
     setStore({ localization: texts({}, true) });
     renderRouter();
+    await go(() => navigationRef.navigate(ROUTES.Tab));
     await go(() => navigationRef.navigate(ROUTES.ContactCard, { contact: { name: 'A', phone: '+1' } }));
     await go(() => navigationRef.navigate(ROUTES.MessageDetails, { destination_number: '+15550001', title: 'Ann' }));
     expect(rotation()).toBe('0deg');
@@ -126,6 +127,8 @@ describe('the conversation header', () => {
     expect(currentRoute().name).toBe('Messages');
     const root = navigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(ROUTES.Tab);
+    // Back to the tabs already beneath, not a second copy of them.
+    expect(root?.routes.map((r) => r.name)).toEqual([ROUTES.Splash, ROUTES.Tab]);
   });
 
   test.each([
