@@ -243,7 +243,8 @@ export function AddressAction(): React.JSX.Element {
         );
       }
       setOnProgress(false);
-      navigation.navigate('Address');
+      // Back to the list beneath, not a second copy of it.
+      navigation.navigate('Address', undefined, { pop: true });
     } catch (e) {
       setOnProgress(false);
       showAlert(addressFailureText(e, localize('view.something.wrong')));

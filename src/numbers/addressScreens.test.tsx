@@ -146,6 +146,15 @@ describe('Address form', () => {
     expect(useAppStore.getState().addresses).toEqual([HOME, WORK]);
   });
 
+  test('saving from a form opened over the list goes back to that list', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ result: {} });
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { addresses: [] } });
+    mount('Address');
+    await act(async () => ref.navigate('AddressAction', { action: 'newRecord' }));
+    await act(async () => fireEvent.press(screen.getByText('Save address')));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Address']);
+  });
+
   test('editing a city and then choosing a country sends both, with the id in the path; the record moves last', async () => {
     const patch = jest.spyOn(apiClient, 'patch').mockResolvedValue({ result: {} });
     useAppStore.setState({ addresses: [HOME, WORK], selectedInputCountry: null });
