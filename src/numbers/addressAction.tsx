@@ -188,7 +188,7 @@ export function AddressActionInput({
 type ActionRoute = RouteProp<{ AddressAction: { action?: ActionKind; addressId?: Id } | undefined }, 'AddressAction'>;
 
 export function AddressAction(): React.JSX.Element {
-  const navigation = useNavigation<AddressNavigation & { navigate(name: string): void }>();
+  const navigation = useNavigation<AddressNavigation & { navigate(name: string, params?: undefined, options?: { pop?: boolean }): void }>();
   const route = useRoute<ActionRoute>();
   const action: ActionKind = route.params?.action ?? 'newRecord';
   const addressId = route.params?.addressId;
