@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
-  AccessibilityInfo,
   ActivityIndicator,
   Animated,
   StyleSheet,
@@ -14,6 +13,7 @@ import { LockIcon } from '../assets/svg/controlIcons';
 import { T, type TWeight } from '../localization/T';
 import { s, vs } from './scale';
 import { activeOpacity, COLOR, STATIC_COLOR } from './theme';
+import { useReducedTransparency } from './useReducedTransparency';
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -44,26 +44,6 @@ export interface ButtonProps {
 /** The background before `style`: a disabled button shows the accent colour unless it is loading. */
 export function buttonBackground(backgroundColor: string, disabled: boolean, loading: boolean): string {
   return disabled && !loading ? COLOR.MAIN_COLOR : backgroundColor;
-}
-
-function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // The browser has no such query: its absence is a rejection, caught below, not a crash.
-    Promise.resolve()
-      .then(() => AccessibilityInfo.isReduceTransparencyEnabled())
-      .then((on) => {
-        if (live) setReduced(on);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', (on: boolean) => setReduced(on));
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
 }
 
 function Blur(): React.JSX.Element {

@@ -31,3 +31,20 @@ test.each([
   await act(async () => undefined);
   expect(plainWhite()).toBe(plain);
 });
+
+test('the layer follows the setting when it changes while open, and stops listening once gone', async () => {
+  query().mockResolvedValue(false);
+  const remove = jest.fn();
+  let changed: ((on: boolean) => void) | undefined;
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_event: string, handler: (on: boolean) => void) => {
+    changed = handler;
+    return { remove };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const { unmount } = render(<BlurLayer isDark={false} />);
+  await act(async () => undefined);
+  expect(plainWhite()).toBe(false);
+  act(() => changed?.(true));
+  expect(plainWhite()).toBe(true);
+  unmount();
+  expect(remove).toHaveBeenCalled();
+});

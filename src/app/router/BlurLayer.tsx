@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
+
+import { useReducedTransparency } from '../../components/useReducedTransparency';
 
 export interface BlurLayerProps {
   isDark: boolean;
@@ -8,20 +10,7 @@ export interface BlurLayerProps {
 
 /** Covers the whole app while the number picker is open. */
 export function BlurLayer({ isDark }: BlurLayerProps): React.JSX.Element {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // The browser has no such query: its absence is a rejection, caught below, not a crash.
-    Promise.resolve()
-      .then(() => AccessibilityInfo.isReduceTransparencyEnabled())
-      .then((on) => {
-        if (live) setReduced(on);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const reduced = useReducedTransparency();
   if (reduced) return <View style={[StyleSheet.absoluteFill, styles.plain]} testID="blur-layer" />;
   return (
     <BlurView
