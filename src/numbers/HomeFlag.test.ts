@@ -1,18 +1,7 @@
-import type { NumberCategory, NumberState } from '../store/types';
+import type { NumberState } from '../store/types';
+import { category } from './GetCountry.fixtures';
 import { flagKeyFor, regionToCountry } from './HomeFlag';
 
-const category = (code: string): NumberCategory => ({
-  code,
-  name: code,
-  key: '',
-  has_areas: false,
-  voice: true,
-  sms: true,
-  mms: false,
-  promo: code === 'PROMO',
-  dialing_code: '1',
-  image: '',
-});
 const state = (abbr: string): NumberState => ({ name: abbr, abbr });
 
 const states: Record<string, NumberState[]> = {
@@ -20,7 +9,7 @@ const states: Record<string, NumberState[]> = {
   US: [state('DC'), state('NY'), state('CA')],
   CA: [state('ON')],
 };
-const categories = [category('PROMO'), category('US'), category('GB')];
+const categories = [category('PROMO', { promo: true }), category('US'), category('GB')];
 
 describe('regionToCountry', () => {
   test.each([

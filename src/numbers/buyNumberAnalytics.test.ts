@@ -1,24 +1,11 @@
 import { getAnalyticsState, resetAnalyticsForTests } from '../platform/analytics';
-import type { NumberCategory } from '../store/types';
 import {
   buyNumberEventParams,
   handleBuyingAnalytic,
   phoneSummaryAnalyticEvent,
   type BuyingAnalyticInput,
 } from './buyNumberAnalytics';
-
-const category = (code: string): NumberCategory => ({
-  code,
-  name: code,
-  key: '',
-  has_areas: false,
-  voice: true,
-  sms: true,
-  mms: false,
-  promo: code === 'PROMO',
-  dialing_code: '+1',
-  image: '',
-});
+import { category } from './GetCountry.fixtures';
 
 const input = (chosen: BuyingAnalyticInput['chooseFlagNumber']): BuyingAnalyticInput => ({
   chooseFlagNumber: chosen,
@@ -36,7 +23,7 @@ describe('buyNumberEventParams', () => {
     ],
     [
       'promotional category keeps the number’s own country',
-      { country: 'US', region: null, list_number: 4, new_sub: false, category: category('PROMO') },
+      { country: 'US', region: null, list_number: 4, new_sub: false, category: category('PROMO', { promo: true }) },
       { count: 5, country_code: 'US', state: undefined, category: 'PROMO', new_sub: false },
     ],
     [
