@@ -1,5 +1,8 @@
 // Catalogue and texts shared by the get-a-number tests.
-import type { LocalizationData, NumberCategory } from '../store/types';
+import { texts } from '../localization/texts.fixtures';
+import type { NumberCategory } from '../store/types';
+
+export { texts };
 
 export function category(code: string, extra: Partial<NumberCategory> = {}): NumberCategory {
   return {
@@ -30,11 +33,6 @@ export const STATES = {
     { name: 'Texas', abbr: 'TX' },
   ],
 };
-
-export function texts(values: Record<string, string>): LocalizationData {
-  const list = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { key, value }]));
-  return { localization_list: list, language: 'EN', is_right_alignment: false };
-}
 
 export const TEXTS = texts({
   'view.category.promo': 'Free trial number',

@@ -4,15 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppStore } from '../../store/useAppStore';
-import type { LocalizationData } from '../../store/types';
 import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 
-/** Server texts from a plain key-to-value record. */
-export function texts(values: Record<string, string>, rightToLeft = false): LocalizationData {
-  const list = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { key, value }]));
-  return { localization_list: list, language: rightToLeft ? 'AR' : 'EN', is_right_alignment: rightToLeft };
-}
+export { texts } from '../../localization/texts.fixtures';
 
 export function renderRouter(): ReturnType<typeof render> {
   const result = render(
