@@ -1,4 +1,5 @@
-import { apiClient, setAuthorization, setUserToken } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
+import { type StandInBackend, signedInStandInBackend } from '../api/standInBackend.testUtils';
 import { allocationBody, buyNumber, deleteNumber, setPhoneName } from './api';
 
 describe('allocationBody', () => {
@@ -25,38 +26,14 @@ describe('allocationBody', () => {
 });
 
 // Against the stand-in back end over real HTTP, through the real envelope.
-interface Backend {
-  url: string;
-  close(): Promise<void>;
-}
-interface GuestAuth {
-  device: string;
-  user: string;
-}
-const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest, call } = require('../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<GuestAuth>;
-  call(b: Backend, method: string, path: string, o: object): Promise<{ body: { result: { phoneNumbers: { id: number; name: string | null; expired_at: string | null }[] } } }>;
+const { call } = require('../../backend/testSupport') as {
+  call(b: StandInBackend, method: string, path: string, o: object): Promise<{ body: { result: { phoneNumbers: { id: number; name: string | null; expired_at: string | null }[] } } }>;
 };
 
 describe('number endpoints against the stand-in back end', () => {
-  let backend: Backend;
-  let auth: GuestAuth;
-  const baseURL = apiClient.defaults.baseURL;
+  const standIn = signedInStandInBackend('device-code-numbers-1');
 
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
-    auth = await registerGuest(backend, 'device-code-numbers-1');
-    apiClient.defaults.baseURL = backend.url;
-    setAuthorization(auth.device);
-    setUserToken(auth.user);
-  });
-  afterAll(async () => {
-    apiClient.defaults.baseURL = baseURL;
-    await backend.close();
-  });
-
-  const home = async () => (await call(backend, 'GET', 'api/home', auth)).body.result.phoneNumbers;
+  const home = async () => (await call(standIn.backend(), 'GET', 'api/home', standIn.auth())).body.result.phoneNumbers;
 
   test('renewing the expired number clears its expiry', async () => {
     expect((await home()).find((n) => n.id === 103)?.expired_at).toBeTruthy();

@@ -1,35 +1,13 @@
 // The get-a-number and express roads against the stand-in back end, over real HTTP.
-import { apiClient, setAuthorization, setUserToken } from '../api/apiClient';
 import { loadHomeData } from '../api/loaders';
+import { signedInStandInBackend } from '../api/standInBackend.testUtils';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { createAddress, deleteAddress, getAddresses, updateAddress } from './addressApi';
 import { createBuyNumberControl } from './buyNumberControl';
 import { getExpressNumber } from './expressApi';
 import { getSearch } from './GetNumberListApi';
 
-interface Backend {
-  url: string;
-  close(): Promise<void>;
-}
-const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest } = require('../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<{ device: string; user: string }>;
-};
-
-let backend: Backend;
-const baseURL = apiClient.defaults.baseURL;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
-  const auth = await registerGuest(backend, 'device-code-obtain-1');
-  apiClient.defaults.baseURL = backend.url;
-  setAuthorization(auth.device);
-  setUserToken(auth.user);
-});
-afterAll(async () => {
-  apiClient.defaults.baseURL = baseURL;
-  await backend.close();
-});
+signedInStandInBackend('device-code-obtain-1');
 beforeEach(resetAppStore);
 
 const control = () =>
