@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { resetAppStore } from '../../store/useAppStore';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
-import { go, onPlatform, renderRouter, setStore, texts } from './routerTestUtils';
+import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from './routerTestUtils';
 
 const english = texts({
   'view.navigation.title.ticket': 'Contact us',
@@ -12,15 +11,7 @@ const english = texts({
   'view.no.internet.connection.subtitle': 'Check your network',
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppStore();
-});
+prepareRouterTests();
 
 function currentRoute(): { name?: string; params?: object } {
   const route = navigationRef.getCurrentRoute();

@@ -3,11 +3,23 @@ import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useAppStore } from '../../store/useAppStore';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 
 export { texts } from '../../localization/texts.fixtures';
+
+/** Every test starts with fake timers and a fresh store, and leaves both as it found them. */
+export function prepareRouterTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAppStore();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export function renderRouter(): ReturnType<typeof render> {
   const result = render(

@@ -3,11 +3,10 @@ import { Text, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { vs } from '../../components/scale';
-import { resetAppStore } from '../../store/useAppStore';
 import { PlaceholderScreen } from '../router/PlaceholderScreen';
 import { navigationRef } from '../router/navigationRef';
 import { ROUTES } from '../router/routes';
-import { go, onPlatform, renderRouter, setStore, texts } from '../router/routerTestUtils';
+import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../router/routerTestUtils';
 import { defaultTabParts } from './defaultTabParts';
 import { screenSize } from './screenClass';
 import type { ContactBottomSheetProps, ContactHeaderRightProps, TabParts } from './tabParts';
@@ -40,14 +39,9 @@ function Sheet({ visible, onChange }: ContactBottomSheetProps): React.JSX.Elemen
   );
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+prepareRouterTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppStore();
   Object.assign(defaultTabParts, { ContactHeaderRight: undefined, ContactBottomSheet: undefined });
 });
 
