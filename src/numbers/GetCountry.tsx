@@ -1,19 +1,19 @@
 // The first step of getting a number: the categories on offer, with a search.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AngleRTL5 } from '../components/AngleRTL';
 import { AnimatedSearchBar } from '../components/AnimatedSearchBar';
 import { Container } from '../components/Container';
 import { inlineSvg } from '../components/inlineSvg';
-import { LineView } from '../components/LineView';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../components/theme';
 import { localize } from '../localization/localize';
 import { T } from '../localization/T';
 import type { NumberCategory } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
+import { LinedList } from './LinedList';
 import { filterByName } from './searchRules';
 
 export interface NumberListNavigation {
@@ -95,8 +95,6 @@ function RowListView({ category, onPick, promoCredit }: RowListProps): React.JSX
 // Redrawn only when the category's picture changes.
 export const RowList = React.memo(RowListView, (before, after) => before.category.image === after.category.image);
 
-const Separator = (): React.JSX.Element => <LineView />;
-
 export interface GetCountryListProps {
   categories: NumberCategory[] | null | undefined;
   navigation: NumberListNavigation;
@@ -137,15 +135,11 @@ export function GetCountryList({ categories, navigation }: GetCountryListProps):
         style={styles.search}
       />
       {Array.isArray(categories) ? (
-        <FlatList
+        <LinedList
           data={shown}
           keyExtractor={(item) => `get-number-category-${item.code}`}
           renderItem={({ item }) => <RowList category={item} onPick={onPick} promoCredit={promoCredit} />}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={Separator}
-          ListFooterComponent={Separator}
           initialNumToRender={20}
-          keyboardShouldPersistTaps="always"
         />
       ) : (
         <ActivityIndicator testID="get-country-spinner" color={COLOR.GRAY_900} style={styles.spinner} />

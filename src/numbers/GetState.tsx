@@ -1,23 +1,22 @@
 // The state step of a category that has areas, and the type list that no road opens.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AngleRTL5 } from '../components/AngleRTL';
 import { AnimatedSearchBar } from '../components/AnimatedSearchBar';
 import { Container } from '../components/Container';
-import { LineView } from '../components/LineView';
 import { RowButton } from '../components/RowButton';
 import { s } from '../components/scale';
 import { COLOR } from '../components/theme';
 import type { NumberState, NumberTypeEntry } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';
+import { LinedList } from './LinedList';
 import { filterByName } from './searchRules';
 
 type Navigate = NumberListNavigation['navigate'];
 
-const Separator = (): React.JSX.Element => <LineView />;
 const Chevron = (): React.JSX.Element => <AngleRTL5 color={COLOR.GRAY_500} size={s(14)} />;
 
 export interface GetStateListProps {
@@ -54,15 +53,11 @@ export function GetStateList({ states, navigate }: GetStateListProps): React.JSX
         style={numberListStyles.search}
       />
       {states ? (
-        <FlatList
+        <LinedList
           data={shown}
           keyExtractor={(item) => `state-list-${item.name}=${String(countryCode)}`}
           renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={Separator}
-          ListFooterComponent={Separator}
           initialNumToRender={14}
-          keyboardShouldPersistTaps="always"
         />
       ) : (
         <ActivityIndicator testID="get-state-spinner" color={COLOR.GRAY_900} style={numberListStyles.spinner} />
@@ -99,15 +94,11 @@ export function GetTypeList({ types, navigate }: GetTypeListProps): React.JSX.El
     navigate('GetNumber', { code: entry.type, title: entry.name });
   };
   return (
-    <FlatList
+    <LinedList
       data={types}
       keyExtractor={(item) => `type-list-${String(item.name)}-${String(countryCode)}-${String(stateName)}`}
       renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={Separator}
-      ListFooterComponent={Separator}
       initialNumToRender={3}
-      keyboardShouldPersistTaps="always"
     />
   );
 }
