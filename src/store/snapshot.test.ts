@@ -18,6 +18,18 @@ let warn: jest.SpyInstance;
 const stored = () => JSON.parse(kv.entries.get(APP_DATA) ?? 'null') as Record<string, unknown>;
 const store = () => useAppStore.getState();
 
+/** The snapshot fields as fillStore leaves them. */
+const FILLED_SNAPSHOT = {
+  user: { id: 42 },
+  myNumbers: [phone],
+  userCredits: credits,
+  contactList: [contact],
+  categories: [category],
+  type: { t: 1 },
+  states: { US: [{ name: 'Texas', abbr: 'TX' }] },
+  promoCredit: 5,
+};
+
 function fillStore(): void {
   const s = store();
   s.setUser({ id: 42 });
@@ -51,16 +63,7 @@ describe('saveAppData', () => {
   test('writes the eight snapshot fields and nothing else of the store', async () => {
     fillStore();
     await saveAppData();
-    expect(stored()).toEqual({
-      user: { id: 42 },
-      myNumbers: [phone],
-      userCredits: credits,
-      contactList: [contact],
-      categories: [category],
-      type: { t: 1 },
-      states: { US: [{ name: 'Texas', abbr: 'TX' }] },
-      promoCredit: 5,
-    });
+    expect(stored()).toEqual(FILLED_SNAPSHOT);
   });
 
   test('keeps members of other names from the stored snapshot and replaces the rest', async () => {
@@ -91,14 +94,7 @@ describe('loadAppData', () => {
     resetAppStore();
     await loadAppData();
     expect(store()).toMatchObject({
-      user: { id: 42 },
-      myNumbers: [phone],
-      userCredits: credits,
-      contactList: [contact],
-      categories: [category],
-      type: { t: 1 },
-      states: { US: [{ name: 'Texas', abbr: 'TX' }] },
-      promoCredit: 5,
+      ...FILLED_SNAPSHOT,
       // Left at their start values:
       activeNumber: null,
       messages: null,
