@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
 import { s } from '../../components/scale';
@@ -9,6 +9,30 @@ import { contactCardParamFromConversation } from './headerRules';
 import { ROUTES, type MessageDetailsParams, type TabRouteName } from './routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
+
+interface HeaderTouchProps {
+  label: string;
+  testID: string;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The touch area every header button is drawn in. */
+function HeaderTouch({ label, testID, onPress, style, children }: HeaderTouchProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 export interface BackIconProps {
   navigation: AnyNavigation;
@@ -28,18 +52,11 @@ export function BackIcon({ navigation, turned = false, target }: BackIconProps):
     else navigation.goBack();
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      testID="header-back"
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={styles.back}
-    >
+    <HeaderTouch label="back" testID="header-back" onPress={onPress} style={styles.back}>
       <View style={[styles.backGlyph, { transform: [{ rotate: turned ? '180deg' : '0deg' }] }]} testID="header-back-glyph">
         <AngleLeftIcon size={s(30)} color={COLOR.GRAY_500} />
       </View>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
@@ -56,16 +73,9 @@ export function InfoButton({ navigation, route }: InfoButtonProps): React.JSX.El
     );
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="info"
-      testID="header-info"
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={styles.info}
-    >
+    <HeaderTouch label="info" testID="header-info" onPress={onPress} style={styles.info}>
       <InfoIcon size={s(20)} color={COLOR.GRAY_400} />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
@@ -79,18 +89,11 @@ export function CloseButton({ navigation }: CloseButtonProps): React.JSX.Element
     else navigation.navigate(ROUTES.Tab, undefined, { pop: true });
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      testID="header-close"
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={styles.closeTouch}
-    >
+    <HeaderTouch label="close" testID="header-close" onPress={onPress} style={styles.closeTouch}>
       <View style={[styles.circle, { backgroundColor: COLOR.GRAY_100 }]}>
         <CloseIcon size={s(24)} color={COLOR.GRAY_300} />
       </View>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
@@ -98,18 +101,11 @@ export function CloseLightButton({ navigation }: CloseButtonProps): React.JSX.El
   // The screen below is not shown again: the offer is left for good.
   const onPress = (): void => navigation.dispatch(StackActions.replace(ROUTES.Tab));
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      testID="header-close-light"
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={styles.closeTouch}
-    >
+    <HeaderTouch label="close" testID="header-close-light" onPress={onPress} style={styles.closeTouch}>
       <View style={[styles.circle, { backgroundColor: STATIC_COLOR.GRAY_100 }]}>
         <CloseIcon size={s(24)} color={COLOR.GRAY_400} />
       </View>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
@@ -120,16 +116,9 @@ export interface CloseLeftButtonProps {
 /** The close glyph at the left of modal headers. */
 export function CloseLeftButton({ navigation }: CloseLeftButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      testID="header-close-left"
-      activeOpacity={activeOpacity}
-      onPress={() => navigation.goBack()}
-      style={styles.closeLeft}
-    >
+    <HeaderTouch label="close" testID="header-close-left" onPress={() => navigation.goBack()} style={styles.closeLeft}>
       <CloseIcon size={s(24)} color={COLOR.GRAY_500} />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
