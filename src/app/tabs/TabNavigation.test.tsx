@@ -7,9 +7,10 @@ import { PlaceholderScreen } from '../router/PlaceholderScreen';
 import { navigationRef } from '../router/navigationRef';
 import { ROUTES } from '../router/routes';
 import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../router/routerTestUtils';
+import { useAppStore } from '../../store/useAppStore';
 import { defaultTabParts } from './defaultTabParts';
 import { screenSize } from './screenClass';
-import type { ContactBottomSheetProps, ContactHeaderRightProps, TabParts } from './tabParts';
+import type { ContactBottomSheetProps, ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from './tabParts';
 
 const english = texts({
   'view.tabbar.title.home': 'My numbers',
@@ -30,6 +31,14 @@ function AddContact({ handleBottomSheetVisible, activeNumber }: ContactHeaderRig
   );
 }
 
+function NewChat({ activeNumber, setCustomBarColor }: MessagesHeaderRightProps): React.JSX.Element {
+  return (
+    <TouchableOpacity onPress={() => setCustomBarColor('#123456')}>
+      <Text>{`chat from ${activeNumber?.number ?? 'none'}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
 function Sheet({ visible, onChange }: ContactBottomSheetProps): React.JSX.Element | null {
   if (!visible) return null;
   return (
@@ -42,7 +51,7 @@ function Sheet({ visible, onChange }: ContactBottomSheetProps): React.JSX.Elemen
 prepareRouterTests();
 
 beforeEach(() => {
-  Object.assign(defaultTabParts, { ContactHeaderRight: undefined, ContactBottomSheet: undefined });
+  Object.assign(defaultTabParts, { ContactHeaderRight: undefined, ContactBottomSheet: undefined, MessagesHeaderRight: undefined });
 });
 
 async function openTabs(parts?: Partial<TabParts>): Promise<void> {
@@ -89,6 +98,23 @@ test('the Contact header button toggles the sheet, which closes itself', async (
   await go(() => fireEvent.press(screen.getByText('add for +15550001')));
   await go(() => fireEvent.press(screen.getByText('add for +15550001')));
   expect(screen.queryByText('sheet open')).toBeNull();
+});
+
+test('the header pieces follow a change of the active number and get the bar colour setter', async () => {
+  const first = { id: 1, number: '+15550001', name: null, country: 'US' };
+  const second = { id: 2, number: '+15550002', name: null, country: 'US' };
+  setStore({ myNumbers: [first, second], activeNumber: first });
+  await openTabs({ ContactHeaderRight: AddContact, MessagesHeaderRight: NewChat });
+  await go(() => fireEvent.press(screen.getByTestId('tab-Messages')));
+  expect(screen.getByText('chat from +15550001')).toBeTruthy();
+  await go(() => setStore({ activeNumber: second }));
+  expect(screen.getByText('chat from +15550002')).toBeTruthy();
+  await go(() => fireEvent.press(screen.getByText('chat from +15550002')));
+  expect(useAppStore.getState().customBarColor).toBe('#123456');
+  await go(() => fireEvent.press(screen.getByTestId('tab-Contact')));
+  expect(screen.getByText('add for +15550002')).toBeTruthy();
+  await go(() => setStore({ activeNumber: null }));
+  expect(screen.getByText('add for none')).toBeTruthy();
 });
 
 describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {

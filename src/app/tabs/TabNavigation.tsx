@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, deviceLayoutMetric } from '../../components/theme';
 import { vs } from '../../components/scale';
 import { T } from '../../localization/T';
-import { useAppFields } from '../../store/useAppStore';
+import { useAppFields, useAppStore } from '../../store/useAppStore';
 import {
   TabAccountIcon,
   TabCallsIcon,
@@ -20,7 +20,7 @@ import { defaultTabParts } from './defaultTabParts';
 import { HeaderLeft } from './HeaderLeft';
 import { screenSize, tabBarBottomOffset, tabBarTopPadding } from './screenClass';
 import { TabIcon } from './TabIcon';
-import type { TabParts } from './tabParts';
+import type { ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from './tabParts';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -41,6 +41,22 @@ export const TABS: readonly TabEntry[] = [
 
 const headerStyle = { backgroundColor: COLOR.WHITE, height: vs(70), shadowColor: 'transparent', elevation: 0 };
 
+type RootNavigation = NavigationProp<ParamListBase>;
+
+// The header parts read the active number here, so a change of it redraws the header alone, not the tabs.
+function MessagesHeaderSlot({ Right, navigation }: { Right: ComponentType<MessagesHeaderRightProps>; navigation: RootNavigation }): React.JSX.Element {
+  const { activeNumber, setCustomBarColor } = useAppFields((state) => ({
+    activeNumber: state.activeNumber,
+    setCustomBarColor: state.setCustomBarColor,
+  }));
+  return <Right navigation={navigation} activeNumber={activeNumber} setCustomBarColor={setCustomBarColor} />;
+}
+
+function ContactHeaderSlot({ Right, toggle }: { Right: ComponentType<ContactHeaderRightProps>; toggle: () => void }): React.JSX.Element {
+  const activeNumber = useAppStore((state) => state.activeNumber);
+  return <Right activeNumber={activeNumber} handleBottomSheetVisible={toggle} />;
+}
+
 export interface TabNavigatorProps {
   /** The root stack's navigation. */
   navigation: NavigationProp<ParamListBase>;
@@ -49,11 +65,7 @@ export interface TabNavigatorProps {
 
 /** The five tabs with their headers, and the contact sheet beside them. */
 export function TabNavigator({ navigation, parts }: TabNavigatorProps): React.JSX.Element {
-  const { activeNumber, setCustomBarColor, isInternetConnectionOn } = useAppFields((state) => ({
-    activeNumber: state.activeNumber,
-    setCustomBarColor: state.setCustomBarColor,
-    isInternetConnectionOn: state.isInternetConnectionOn,
-  }));
+  const isInternetConnectionOn = useAppStore((state) => state.isInternetConnectionOn);
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const toggleSheet = useCallback(() => setVisible((open) => !open), []);
@@ -104,21 +116,13 @@ export function TabNavigator({ navigation, parts }: TabNavigatorProps): React.JS
       headerTitle: () => null,
       headerLeft: () => <HeaderLeft text="view.messages.header" />,
       headerRight: () =>
-        MessagesHeaderRight ? (
-          <MessagesHeaderRight
-            navigation={navigation}
-            activeNumber={activeNumber}
-            setCustomBarColor={setCustomBarColor}
-          />
-        ) : null,
+        MessagesHeaderRight ? <MessagesHeaderSlot Right={MessagesHeaderRight} navigation={navigation} /> : null,
     },
     Contact: {
       headerTitle: () => null,
       headerLeft: () => <HeaderLeft text="view.tabbar.title.contacts" />,
       headerRight: () =>
-        ContactHeaderRight ? (
-          <ContactHeaderRight activeNumber={activeNumber} handleBottomSheetVisible={toggleSheet} />
-        ) : null,
+        ContactHeaderRight ? <ContactHeaderSlot Right={ContactHeaderRight} toggle={toggleSheet} /> : null,
     },
     Account: {
       headerTitleAlign: 'center',
