@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 const WebSocket = require('ws');
-const { startBackend } = require('./app');
+const { startBackend, EVENTS } = require('./app');
+const { REALTIME_EVENTS } = require('../src/realtime/realtimeEvents');
 const { channelAuth } = require('./pusher');
 const { registerGuest } = require('./testSupport');
 const { loadConfig } = require('./config');
@@ -60,6 +61,11 @@ const control = (route, body = {}) =>
   fetch(new URL(`__control/${route}`, backend.url), { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
 
 afterEach(() => backend.dropSockets());
+
+// The back end keeps its own copy (it cannot load the app's TypeScript).
+test('the back end publishes exactly the events the app listens for', () => {
+  expect([...EVENTS]).toEqual([...REALTIME_EVENTS]);
+});
 
 test('connection gives a socket id and answers ping with pong', async () => {
   const client = await established();
