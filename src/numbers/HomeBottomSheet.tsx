@@ -20,6 +20,7 @@ import { deleteNumber, setPhoneName } from './api';
 import { sameNumberId } from './chooseActiveNumber';
 import { DropUp } from './DropUp';
 import { DropUpOption } from './DropUpOption';
+import { numberTitle } from './NumberControl';
 
 /** The longest display name that can be typed. */
 export const PHONE_NAME_MAX_LENGTH = 27;
@@ -56,11 +57,6 @@ export interface HomeBottomSheetProps {
   setMyNumbersWithUniqueKey: (list: PhoneNumber[]) => void;
 }
 
-function startName(number: PhoneNumber | null): string {
-  if (!number) return '';
-  return number.name ? number.name : friendlyPhone(number.number);
-}
-
 export function HomeBottomSheet({
   section,
   visible,
@@ -71,14 +67,14 @@ export function HomeBottomSheet({
   setMyNumbersWithUniqueKey,
 }: HomeBottomSheetProps): React.JSX.Element {
   const [onInputAction, setOnInputAction] = useState(false);
-  const [editedName, setEditedName] = useState(() => startName(selectedNumber));
+  const [editedName, setEditedName] = useState(() => numberTitle(selectedNumber));
   const [saving, setSaving] = useState(false);
   const [isPhoneNameProgressDone, setIsPhoneNameProgressDone] = useState(false);
   const [onDeleteProcess, setOnDeleteProcess] = useState(false);
 
   // Every opening starts from the number's saved name.
   useEffect(() => {
-    if (visible) setEditedName(startName(selectedNumber));
+    if (visible) setEditedName(numberTitle(selectedNumber));
   }, [visible, selectedNumber]);
 
   const hasName = !!selectedNumber?.name;
