@@ -3,19 +3,11 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { readDevConfig } = require('../backend/config');
 
 const ROOT = path.join(__dirname, '..');
-const DEV_CONFIG = path.join(ROOT, 'dev.config.json');
 const DEFAULT_PORT = 8765;
 const PUBLIC_DIR = path.join(__dirname, 'web-public');
-
-function readDevConfig() {
-  try {
-    return JSON.parse(fs.readFileSync(DEV_CONFIG, 'utf8'));
-  } catch {
-    return {};
-  }
-}
 
 /** The preview's port: PORT when set, else the port of API_URL in dev.config.json. */
 function previewPort(env = process.env) {
