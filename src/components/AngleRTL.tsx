@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AngleLeftIcon, type GlyphProps } from '../assets/svg/navigationIcons';
 import { AngleRightIcon, SolidAngleLeftIcon, SolidAngleRightIcon } from '../assets/svg/controlIcons';
-import { useAppStore } from '../store/useAppStore';
+import { useRightToLeft } from './useRightToLeft';
 
 export interface AngleRTLProps {
   color: string;
@@ -11,10 +11,6 @@ export interface AngleRTLProps {
 }
 
 type Glyph = (props: GlyphProps) => React.JSX.Element;
-
-function useRightToLeft(): boolean {
-  return useAppStore((state) => state.localization?.is_right_alignment === true);
-}
 
 interface ChevronSet {
   left: Glyph;

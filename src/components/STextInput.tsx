@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { MAX_FONTSIZE_MULTIPLIER, f } from '../localization/fontScale';
 import { T } from '../localization/T';
-import { useAppStore } from '../store/useAppStore';
 import { s, vs } from './scale';
 import { COLOR } from './theme';
+import { useRightToLeft } from './useRightToLeft';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -21,10 +21,6 @@ export interface STextInputProps extends Omit<TextInputProps, 'style' | 'onFocus
   onBlur?: (e: BlurEvent) => void;
 }
 
-export function useRightToLeftText(): boolean {
-  return useAppStore((state) => state.localization?.is_right_alignment === true);
-}
-
 /** The themed text field; its text follows the texts' writing direction. */
 export function STextInput({
   full = false,
@@ -38,7 +34,7 @@ export function STextInput({
   ...inputProps
 }: STextInputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
-  const rtl = useRightToLeftText();
+  const rtl = useRightToLeft();
 
   const fieldStyle: StyleProp<TextStyle> = [
     styles.field,
