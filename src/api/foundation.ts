@@ -1,14 +1,14 @@
 // The back end's foundation calls, and the device registration routine.
 import { useCallback } from 'react';
 
-import { fetchLocalization } from '../localization/fetchLocalization';
+import { chosenLanguage, fetchLocalization } from '../localization/fetchLocalization';
 import { useFaqs } from '../localization/useFaqs';
 import { getDeviceFacts } from '../platform/device';
 import { getDeviceLocale } from '../platform/locale';
 import { getSecureStorage } from '../platform/secureStorage';
 import { getOrCreateAuthStorage, updateAuthStorage } from '../store/credentials';
-import { getData, setData } from '../store/storage';
-import { APP_CONFIG_KEY, AUTHORIZATION_TOKEN_KEY, LOCAL_LOCALIZATION_SELECT } from '../store/storageKeys';
+import { setData } from '../store/storage';
+import { APP_CONFIG_KEY, AUTHORIZATION_TOKEN_KEY } from '../store/storageKeys';
 import type { AppConfig, RegisterResult, StaticPage } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { apiClient, setAuthorization } from './apiClient';
@@ -90,11 +90,6 @@ export const Client = apiClient;
 /** The version text without its dots: "2.1.0" is sent as "210". */
 export function appVersionCode(version: string): string {
   return version.replace(/\./g, '');
-}
-
-async function chosenLanguage(deviceLanguage: string): Promise<string> {
-  const picked = await getData<unknown>(LOCAL_LOCALIZATION_SELECT);
-  return typeof picked === 'string' && picked !== '' ? picked : deviceLanguage;
 }
 
 /** Sends the device registration with the device's facts and the given device code. */

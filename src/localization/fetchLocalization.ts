@@ -23,7 +23,8 @@ export function toLocalizationData(reply: LocalizationReply, language: string): 
   return { ...reply, localization_list: byKey, language };
 }
 
-async function chosenLanguage(given: string): Promise<string> {
+/** The language the user picked on the language screen, else `given`. */
+export async function chosenLanguage(given: string): Promise<string> {
   const picked = await getData<unknown>(LOCAL_LOCALIZATION_SELECT);
   return typeof picked === 'string' && picked !== '' ? picked : given;
 }
