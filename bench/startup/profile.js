@@ -78,8 +78,7 @@ async function main() {
   }
   // Bytes per owner, from the generated ranges of each source.
   const bytes = new Map();
-  for (const [file, map] of Object.entries(maps)) {
-    const code = fs.readFileSync(path.join(jsDir, file), 'utf8').split('\n');
+  for (const map of Object.values(maps)) {
     let prev = null;
     map.eachMapping((m) => {
       if (prev && prev.source && prev.generatedLine === m.generatedLine) {
@@ -88,7 +87,6 @@ async function main() {
       }
       prev = m;
     });
-    void code;
   }
   const browser = await launchChromium();
   try {
