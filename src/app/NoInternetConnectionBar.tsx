@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShallow } from 'zustand/react/shallow';
 import { STATIC_COLOR } from '../components/theme';
 import { s, vs } from '../components/scale';
 import { T } from '../localization/T';
-import { useAppStore } from '../store/useAppStore';
+import { useAppFields } from '../store/useAppStore';
 import { WifiOffIcon } from '../assets/svg/navigationIcons';
 
 /**
@@ -14,12 +13,10 @@ import { WifiOffIcon } from '../assets/svg/navigationIcons';
  * so the bar waits for them.
  */
 export function NoInternetConnectionBar(): React.JSX.Element | null {
-  const { isInternetConnectionOn, localization } = useAppStore(
-    useShallow((state) => ({
-      isInternetConnectionOn: state.isInternetConnectionOn,
-      localization: state.localization,
-    })),
-  );
+  const { isInternetConnectionOn, localization } = useAppFields((state) => ({
+    isInternetConnectionOn: state.isInternetConnectionOn,
+    localization: state.localization,
+  }));
   const { top } = useSafeAreaInsets();
   const hasTexts = Object.keys(localization?.localization_list ?? {}).length > 0;
   if (isInternetConnectionOn !== false || !hasTexts) return null;

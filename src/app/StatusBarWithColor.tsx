@@ -1,15 +1,15 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { COLOR } from '../components/theme';
-import { useAppStore } from '../store/useAppStore';
+import { useAppFields } from '../store/useAppStore';
 
 /** The system status bar, drawn from the store's scheme and bar colour. */
 export function StatusBarWithColor(): React.JSX.Element {
-  const { isDark, customBarColor } = useAppStore(
-    useShallow((state) => ({ isDark: state.isDark, customBarColor: state.customBarColor })),
-  );
+  const { isDark, customBarColor } = useAppFields((state) => ({
+    isDark: state.isDark,
+    customBarColor: state.customBarColor,
+  }));
   return (
     <StatusBar
       translucent

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useShallow } from 'zustand/react/shallow';
 import { COLOR } from '../../components/theme';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppFields } from '../../store/useAppStore';
 import { NoInternetConnectionBar } from '../NoInternetConnectionBar';
 import { BlurLayer } from './BlurLayer';
 import { ROUTE_GROUPS } from './routeTable';
@@ -21,9 +20,11 @@ export function navigationTheme(isDark: boolean): Theme {
 /** The root stack, with the offline bar above it and the picker's blur over it all. */
 export function Router(): React.JSX.Element {
   // The texts are selected so that headers redraw when they change.
-  const { modalVisible, isDark } = useAppStore(
-    useShallow((state) => ({ modalVisible: state.modalVisible, isDark: state.isDark, localization: state.localization })),
-  );
+  const { modalVisible, isDark } = useAppFields((state) => ({
+    modalVisible: state.modalVisible,
+    isDark: state.isDark,
+    localization: state.localization,
+  }));
   useCallJump();
   return (
     <View style={styles.root} testID="router-root">

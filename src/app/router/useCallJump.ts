@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { callScreenParams, shouldJumpToCallScreen } from './callJump';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 
 /** On iOS, brings an answered call into the app's call screen. */
 export function useCallJump(): void {
-  const { callInProgress, comingCall } = useAppStore(
-    useShallow((state) => ({ callInProgress: state.callInProgress, comingCall: state.comingCall })),
-  );
+  const { callInProgress, comingCall } = useAppFields((state) => ({
+    callInProgress: state.callInProgress,
+    comingCall: state.comingCall,
+  }));
   useEffect(() => {
     // Read the three fields together, from the state that woke us.
     const state = useAppStore.getState();
