@@ -12,8 +12,6 @@ import { ScreenEmptyPages } from '../components/ScreenEmptyPages';
 import { SwipeList, type RowMap } from '../components/SwipeList';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
-import { friendlyPhone } from '../components/utils/phone';
-import { localize } from '../localization/localize';
 import { T } from '../localization/T';
 import { showAlert } from '../platform/alert';
 import { getClipboard } from '../platform/clipboard';
@@ -24,7 +22,7 @@ import { useAppFields, useAppStore } from '../store/useAppStore';
 import { deleteNumber } from './api';
 import { applyActiveNumberChoice, sameNumberId, withUniqueKeys, type KeyedNumber } from './chooseActiveNumber';
 import { countMissedCall, countNewMessage } from './counters';
-import { HomeBottomSheet, deleteFailureText } from './HomeBottomSheet';
+import { HomeBottomSheet, confirmNumberDelete, deleteFailureText } from './HomeBottomSheet';
 import { HomeCardWithButton } from './HomeCardWithButton';
 import { NumbersDrawing } from './HomeGlyphs';
 import { RowItem } from './HomeRowItem';
@@ -163,14 +161,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
 
   const deleteAlertSystemModal = useCallback(
     (entry: KeyedNumber, key: string) => {
-      showAlert(
-        localize('view.home.messagedelete.sure'),
-        `${friendlyPhone(entry.number)} - ${localize('view.home.messagedelete.suremessage')}`,
-        [
-          { text: localize('view.home.no') },
-          { text: localize('view.home.yes'), style: 'destructive', onPress: () => void deleteNumberRow(entry, key) },
-        ],
-      );
+      confirmNumberDelete(entry.number, () => void deleteNumberRow(entry, key));
     },
     [deleteNumberRow],
   );

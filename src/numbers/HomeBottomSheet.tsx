@@ -39,6 +39,18 @@ export function shownName(saved: string, number: string): string {
   return saved === NO_NAME ? friendlyPhone(number) : saved;
 }
 
+/** Asks whether to delete the number; "yes" runs the delete. */
+export function confirmNumberDelete(number: string, onConfirm: () => void): void {
+  showAlert(
+    localize('view.home.messagedelete.sure'),
+    `${friendlyPhone(number)} - ${localize('view.home.messagedelete.suremessage')}`,
+    [
+      { text: localize('view.home.no') },
+      { text: localize('view.home.yes'), style: 'destructive', onPress: onConfirm },
+    ],
+  );
+}
+
 /** Where a delete refusal's text comes from: the back end's key, with its limit filled in. */
 export function deleteFailureText(e: unknown): string {
   const message = errorMessage(e);
@@ -156,14 +168,7 @@ export function HomeBottomSheet({
   const deleteAlertSystemModal = useCallback(() => {
     if (!selectedNumber) return;
     const id = selectedNumber.id;
-    showAlert(
-      localize('view.home.messagedelete.sure'),
-      `${friendlyPhone(selectedNumber.number)} - ${localize('view.home.messagedelete.suremessage')}`,
-      [
-        { text: localize('view.home.no') },
-        { text: localize('view.home.yes'), style: 'destructive', onPress: () => void deletePhoneNumber(id) },
-      ],
-    );
+    confirmNumberDelete(selectedNumber.number, () => void deletePhoneNumber(id));
   }, [selectedNumber, deletePhoneNumber]);
 
   let content: React.ReactNode;
