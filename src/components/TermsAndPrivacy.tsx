@@ -1,10 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { FullPageWebViewParams } from '../app/router/routes';
-import { localizeFrom } from '../localization/localize';
 import { T } from '../localization/T';
-import type { LocalizationData } from '../store/types';
-import { useAppStore } from '../store/useAppStore';
+import { useLocalize, type Localizer } from '../localization/useLocalize';
 import { termsPieces, type TermsLink } from './TermsAndPrivacySentence';
 import { COLOR } from './theme';
 
@@ -24,20 +22,20 @@ const PAGES: Record<TermsLink, { slug: string; titleKey: string }> = {
   privacy: { slug: 'privacy', titleKey: 'view.onboarding.btnPrivacy' },
 };
 
-function sentencePieces(texts: LocalizationData) {
-  const terms = localizeFrom(texts, 'view.other.menu.terms');
-  const privacy = localizeFrom(texts, 'view.other.menu.privacy');
-  const sentence = localizeFrom(texts, 'terms.and.privacy.info.key', { termsLink: 'button1', privacyLink: 'button2' });
+function sentencePieces(localize: Localizer['localize']) {
+  const terms = localize('view.other.menu.terms');
+  const privacy = localize('view.other.menu.privacy');
+  const sentence = localize('terms.and.privacy.info.key', { termsLink: 'button1', privacyLink: 'button2' });
   return termsPieces(sentence, terms, privacy);
 }
 
 /** The sentence under the onboarding slides, with links to the two legal pages. */
 export function TermsAndPrivacy({ navigation, overrideContainerStyle, textColor = COLOR.GRAY_500, fontSize = 10 }: TermsAndPrivacyProps): React.JSX.Element {
-  const texts = useAppStore((state) => state.localization);
-  const pieces = sentencePieces(texts);
+  const { localize } = useLocalize();
+  const pieces = sentencePieces(localize);
   const open = (link: TermsLink): void => {
     const page = PAGES[link];
-    navigation.navigate('FullPageWebView', { slug: page.slug, title: localizeFrom(texts, page.titleKey) });
+    navigation.navigate('FullPageWebView', { slug: page.slug, title: localize(page.titleKey) });
   };
   return (
     <T size={fontSize} color={textColor} align="center" style={overrideContainerStyle}>
