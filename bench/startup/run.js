@@ -6,12 +6,12 @@
 const path = require('node:path');
 const { startBackend } = require('../../backend/app');
 const { launchChromium } = require('../../e2e/chromium');
+const { VIEWPORT } = require('../../e2e/harness');
 const { exportWeb, ROOT } = require('../../scripts/webBuild');
 const { median, ratioLine } = require('./stats');
 
 const HOST = '127.0.0.1';
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'ostrel-bench');
-const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30000;
 
 // What counts as ready: the app's tab bar with its five tabs; the bare page's one screen.
