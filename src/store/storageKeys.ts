@@ -42,8 +42,3 @@ export const STORAGE_KEYS = {
   AUTH_STORAGE,
   AUTHORIZATION_TOKEN_KEY,
 } as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-/** The keys that live in secure storage rather than key-value storage. */
-export const SECURE_KEYS: readonly StorageKey[] = [AUTH_STORAGE, AUTHORIZATION_TOKEN_KEY];
