@@ -20,7 +20,7 @@ function withSlash(url: string): string {
 
 export function getBuildConfig(): BuildConfig {
   const env: BuildConfig = {
-    API_URL: withSlash(process.env.EXPO_PUBLIC_API_URL ?? ''),
+    API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
     BACKEND_SECRET_KEY: process.env.EXPO_PUBLIC_BACKEND_SECRET_KEY ?? '',
     PUSHER_APP_KEY: process.env.EXPO_PUBLIC_PUSHER_APP_KEY ?? '',
     PUSHER_CLUSTER: process.env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'eu',
