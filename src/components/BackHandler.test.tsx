@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler as HardwareBack, Platform, type AlertButton } from 'react-native';
+import { texts } from '../localization/texts.fixtures';
 import { useAppStore } from '../store/useAppStore';
 import { BackHandler } from './BackHandler';
 
@@ -60,8 +61,7 @@ const words = {
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  const list = Object.fromEntries(Object.entries(words).map(([key, value]) => [key, { key, value }]));
-  act(() => useAppStore.getState().setLocalization({ localization_list: list }));
+  act(() => useAppStore.getState().setLocalization(texts(words)));
 });
 
 afterEach(() => {

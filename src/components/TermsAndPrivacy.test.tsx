@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { f } from '../localization/fontScale';
+import { texts as textsFrom } from '../localization/texts.fixtures';
 import { useAppStore } from '../store/useAppStore';
 import { TermsAndPrivacy } from './TermsAndPrivacy';
 import { COLOR } from './theme';
 
 function texts(values: Record<string, string>): void {
-  const list = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { key, value }]));
-  act(() => useAppStore.getState().setLocalization({ localization_list: list }));
+  act(() => useAppStore.getState().setLocalization(textsFrom(values)));
 }
 
 const base = {
