@@ -1,6 +1,6 @@
 // The words for today and yesterday per language, for the list time stamps.
-// The date library's locales carry none. Only the first word of the phrase is
-// shown, so phrases of two words are joined by a no-break space.
+// The date library's locales carry none. Each is shown as one word, so
+// phrases of two words are joined by a no-break space.
 
 export interface CalendarWords {
   today: string;

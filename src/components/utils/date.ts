@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
 // Every language of the app's language list; bundled, not loaded on demand.
 import 'dayjs/locale/ar';
 import 'dayjs/locale/de';
@@ -25,8 +24,6 @@ import 'dayjs/locale/zh';
 import { getDeviceLocale } from '../../platform/locale';
 import { calendarWordsFor } from './calendarWords';
 
-dayjs.extend(calendar);
-
 // Read once: a change of the clock setting shows after the next start.
 const USES_24_HOUR = getDeviceLocale().uses24hourClock;
 
@@ -43,17 +40,6 @@ function applyLanguage(language: string): string {
   return known;
 }
 
-function calendarWord(date: dayjs.Dayjs, language: string, time: string): string {
-  const words = calendarWordsFor(language);
-  const phrase = date.calendar(null, {
-    sameDay: `[${words.today}] ${time}`,
-    lastDay: `[${words.yesterday}] ${time}`,
-  });
-  const spaceAt = phrase.indexOf(' ');
-  const first = spaceAt === -1 ? phrase : phrase.slice(0, spaceAt);
-  return first.charAt(0).toUpperCase() + first.slice(1);
-}
-
 /**
  * The time stamp of a row of the conversation list ("messages") or of the call
  * history ("callHistory"). Sets the app's date language to `language` as it goes.
@@ -68,11 +54,11 @@ export function showFormattedDate(date: DateInput, language: string, section: Da
 
   if (when.isSame(now, 'day')) {
     if (section === 'messages') return time;
-    const word = calendarWord(when, code, clock);
+    const word = calendarWordsFor(code).today;
     return section === 'callHistory' ? word + time : word;
   }
   if (when.add(1, 'day').isSame(now, 'day')) {
-    const word = calendarWord(when, code, clock);
+    const word = calendarWordsFor(code).yesterday;
     return section === 'callHistory' ? word + time : word;
   }
   if (when.isSame(now, 'week')) {
