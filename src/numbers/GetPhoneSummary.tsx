@@ -21,6 +21,7 @@ import { useGetNumberSubscription } from './buyNumberControl';
 import { PhoneGlyph } from './expressDrawings';
 import { CapabilityBadges } from './GetCountry';
 import { offerNumber } from './GetNumberList';
+import { balanceText } from './HomeCardWithButton';
 
 /** The confirmation; "yes" runs the allocation. */
 export function buyingNumberAlertSystemModal(numberText: string, onConfirm: () => void): void {
@@ -33,11 +34,6 @@ export function buyingNumberAlertSystemModal(numberText: string, onConfirm: () =
     ],
     { cancelable: true },
   );
-}
-
-/** Two decimals, or nothing when the balance is unknown. */
-export function balanceText(total: unknown): string {
-  return typeof total === 'number' ? total.toFixed(2) : '';
 }
 
 export function summaryLines(item: AvailableNumber, category: Partial<NumberCategory>, state: Partial<NumberState>): { country: string; region: string } {
