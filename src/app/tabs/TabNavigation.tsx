@@ -57,14 +57,17 @@ function ContactHeaderSlot({ Right, toggle }: { Right: ComponentType<ContactHead
   return <Right activeNumber={activeNumber} handleBottomSheetVisible={toggle} />;
 }
 
-export interface TabNavigatorProps {
+export interface TabNavigationProps {
   /** The root stack's navigation. */
   navigation: NavigationProp<ParamListBase>;
-  parts: TabParts;
 }
 
-/** The five tabs with their headers, and the contact sheet beside them. */
-export function TabNavigator({ navigation, parts }: TabNavigatorProps): React.JSX.Element {
+/**
+ * The screen of the route `Tab`, which ignores its route parameters: the five
+ * tabs with their headers, and the contact sheet beside them.
+ */
+export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Element {
+  const parts = defaultTabParts;
   const isInternetConnectionOn = useAppStore((state) => state.isInternetConnectionOn);
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
@@ -153,15 +156,6 @@ export function TabNavigator({ navigation, parts }: TabNavigatorProps): React.JS
       ) : null}
     </View>
   );
-}
-
-export interface TabNavigationProps {
-  navigation: NavigationProp<ParamListBase>;
-}
-
-/** The screen of the route `Tab`; it ignores its route parameters. */
-export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Element {
-  return <TabNavigator navigation={navigation} parts={defaultTabParts} />;
 }
 
 const styles = StyleSheet.create({
