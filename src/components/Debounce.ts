@@ -10,15 +10,11 @@ export function Debounce<A extends unknown[], R = undefined>(
   receiver?: R,
 ): (...args: A) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastArgs: A | undefined;
   return (...args: A): void => {
-    lastArgs = args;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      const callArgs = lastArgs as A;
-      lastArgs = undefined;
-      fn.apply(receiver as R, callArgs);
+      fn.apply(receiver as R, args);
     }, wait);
   };
 }
