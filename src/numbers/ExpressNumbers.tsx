@@ -25,7 +25,7 @@ import {
   EXPRESS_TICK_MS,
   expressSlides,
 } from './expressRules';
-import { useRating } from './useRating';
+import { useRatingAfter } from './useRating';
 
 interface ExpressNavigation {
   navigate(name: string, params?: object): void;
@@ -51,16 +51,6 @@ function useCountdown(navigation: ExpressNavigation): string {
     return () => clearInterval(timer);
   }, [navigation]);
   return text;
-}
-
-function useReviewPrompt(): void {
-  const { showRating } = useRating('express', 'express');
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      showRating().catch(() => undefined);
-    }, EXPRESS_REVIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showRating]);
 }
 
 export interface ButtonSwipeProps {
@@ -112,7 +102,7 @@ export function ExpressNumbers(): React.JSX.Element {
   const [reserved, setReserved] = useState(false);
   const buying = useRef(false);
   const countdown = useCountdown(navigation);
-  useReviewPrompt();
+  useRatingAfter(EXPRESS_REVIEW_DELAY_MS, 'express', 'express');
 
   useEffect(() => {
     const next = expressSlides(expressData);

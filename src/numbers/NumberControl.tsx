@@ -1,6 +1,6 @@
 // The Home header's title: the active number, and the picker that makes another one active.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import type { PhoneNumber } from '../store/types';
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import { AddCircleGlyph, AngleDownGlyph } from './HomeGlyphs';
 import { isExpired } from './useAlertModalByActiveNumber';
-import { useRating } from './useRating';
+import { useRatingAfter } from './useRating';
 
 /** The review prompt is tried this long after the control mounts (or the configuration changes). */
 export const RATING_DELAY_MS = 2000;
@@ -103,15 +103,8 @@ export function NumberControl(): React.JSX.Element {
     modalVisible: state.modalVisible,
     setModalVisible: state.setModalVisible,
   }));
-  const { showRating } = useRating('home', 'home');
+  useRatingAfter(RATING_DELAY_MS, 'home', 'home');
   useSplashScreenHandler();
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      showRating().catch(() => undefined);
-    }, RATING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showRating]);
 
   const chooseNumber = useCallback(async (record: PhoneNumber) => {
     const store = useAppStore.getState();

@@ -92,4 +92,18 @@ export function useRating(location?: string, suffix = 'short'): UseRating {
   return { showRating };
 }
 
+/**
+ * Tries the prompt once, this long after mount; a new `showRating` (a changed review
+ * configuration) starts the wait again. The result and any failure are dropped.
+ */
+export function useRatingAfter(delayMs: number, location: string, suffix: string): void {
+  const { showRating: show } = useRating(location, suffix);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      show().catch(() => undefined);
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [show, delayMs]);
+}
+
 export const showRating = requestRating;
