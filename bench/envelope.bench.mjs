@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import CryptoJS from 'crypto-js';
 import ts from 'typescript';
+import { median } from './startup/stats.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -133,12 +134,6 @@ function checkInterop(body) {
       if (opener.open(envelope) !== expected) throw new Error(`${opener.name} cannot open ${maker.name}'s envelope`);
     }
   }
-}
-
-function median(samples) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Each block starts on a clean heap, so no implementation pays for garbage another left.
