@@ -25,11 +25,6 @@ export interface InboxMessageCardItemProps {
   onPress?: () => void;
 }
 
-/** The second line: the subtitle, or the picture notice when the message carries pictures. */
-export function inboxSecondLine(subtitle: string | undefined, media: readonly unknown[] | null | undefined): { key: string } | { text: string | undefined } {
-  return Array.isArray(media) && media.length > 0 ? { key: MEDIA_MESSAGE_KEY } : { text: subtitle };
-}
-
 /** A two-line list row: picture, bold title with a time stamp, and up to two lines under it. */
 export function InboxMessageCardItem({
   title,
@@ -44,7 +39,8 @@ export function InboxMessageCardItem({
   overrideContainerStyle,
   onPress,
 }: InboxMessageCardItemProps): React.JSX.Element {
-  const second = inboxSecondLine(subtitle, media);
+  // A message with pictures shows the picture notice (a key) in place of its subtitle (plain text).
+  const mediaKey = Array.isArray(media) && media.length > 0 ? MEDIA_MESSAGE_KEY : undefined;
   return (
     <View>
       <TouchableOpacity
@@ -67,13 +63,9 @@ export function InboxMessageCardItem({
               </T>
             </View>
           ) : null}
-          {'key' in second ? (
-            <T text={second.key} size={16} weight="normal" color={COLOR.GRAY_500} lines={2} style={styles.subtitle} />
-          ) : (
-            <T size={16} weight="normal" color={COLOR.GRAY_500} lines={2} style={styles.subtitle}>
-              {second.text}
-            </T>
-          )}
+          <T text={mediaKey} size={16} weight="normal" color={COLOR.GRAY_500} lines={2} style={styles.subtitle}>
+            {subtitle}
+          </T>
         </View>
       </TouchableOpacity>
       {showBottomLine === false ? (
