@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { apiClient } from '../api/apiClient';
 import { errorMessage } from '../api/apiError';
+import { sendDeviceInfo } from '../api/foundation';
 import { getPushService, type PushSubscriptionChange } from '../platform/pushService';
 import { getDeviceUniqueCode } from '../store/credentials';
 import { useAppStore } from '../store/useAppStore';
@@ -15,9 +15,9 @@ let registered = false;
 function sendPushToken(change: PushSubscriptionChange): void {
   const pushToken = change?.to?.userId;
   if (!pushToken) return;
-  apiClient
-    .post('api/v2/device-info', { push_token: pushToken })
-    .catch((e: unknown) => console.warn('[PUSH] device info not sent', errorMessage(e) ?? ''));
+  sendDeviceInfo({ push_token: pushToken }).catch((e: unknown) =>
+    console.warn('[PUSH] device info not sent', errorMessage(e) ?? ''),
+  );
 }
 
 /**
