@@ -5,12 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasResult } from '../api/apiError';
-import { AngleRTL5 } from '../components/AngleRTL';
 import { AnimatedSearchBar } from '../components/AnimatedSearchBar';
 import { Container } from '../components/Container';
-import { LineView } from '../components/LineView';
-import { RowButton } from '../components/RowButton';
-import { s, vs } from '../components/scale';
+import { vs } from '../components/scale';
 import { COLOR, deviceLayoutMetric } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
@@ -19,15 +16,13 @@ import type { AvailableNumber, NumberSearchResult } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';
 import { getSearch } from './GetNumberListApi';
+import { Separator, StepRow } from './LinedList';
 import { isSearchableText, replyMatchesAsked, SEARCH_DEBOUNCE_MS, SEARCH_MAX_LENGTH } from './searchRules';
 
 /** The number text of an offer: `phoneNumber` first, else `number`. */
 export function offerNumber(item: AvailableNumber): string {
   return item.phoneNumber ?? item.number ?? '';
 }
-
-const Separator = (): React.JSX.Element => <LineView />;
-const Chevron = (): React.JSX.Element => <AngleRTL5 color={COLOR.GRAY_500} size={s(14)} />;
 
 // In the browser a press on a row first moves the focus away from the field, and the
 // blur's unfiltered search swaps the list under the pointer, losing the press. Keeping
@@ -132,12 +127,7 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
             data={rows}
             keyExtractor={(item) => `get-number-${offerNumber(item)}`}
             renderItem={({ item, index }) => (
-              <RowButton
-                text={friendlyPhone(offerNumber(item))}
-                onPress={() => onPick(item, index)}
-                icon={<Chevron />}
-                overrideContainerStyle={styles.row}
-              />
+              <StepRow text={friendlyPhone(offerNumber(item))} onPress={() => onPick(item, index)} />
             )}
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={edge}
@@ -167,6 +157,5 @@ export function GetNumber(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: s(16) },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,23 +1,18 @@
 // The state step of a category that has areas, and the type list that no road opens.
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AngleRTL5 } from '../components/AngleRTL';
 import { AnimatedSearchBar } from '../components/AnimatedSearchBar';
 import { Container } from '../components/Container';
-import { RowButton } from '../components/RowButton';
-import { s } from '../components/scale';
 import { COLOR } from '../components/theme';
 import type { NumberState, NumberTypeEntry } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';
-import { LinedList } from './LinedList';
+import { LinedList, StepRow } from './LinedList';
 import { filterByName } from './searchRules';
 
 type Navigate = NumberListNavigation['navigate'];
-
-const Chevron = (): React.JSX.Element => <AngleRTL5 color={COLOR.GRAY_500} size={s(14)} />;
 
 export interface GetStateListProps {
   states: NumberState[] | undefined;
@@ -56,7 +51,7 @@ export function GetStateList({ states, navigate }: GetStateListProps): React.JSX
         <LinedList
           data={shown}
           keyExtractor={(item) => `state-list-${item.name}=${String(countryCode)}`}
-          renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
+          renderItem={({ item }) => <StepRow text={item.name} onPress={() => onPick(item)} />}
           initialNumToRender={14}
         />
       ) : (
@@ -97,7 +92,7 @@ export function GetTypeList({ types, navigate }: GetTypeListProps): React.JSX.El
     <LinedList
       data={types}
       keyExtractor={(item) => `type-list-${String(item.name)}-${String(countryCode)}-${String(stateName)}`}
-      renderItem={({ item }) => <RowButton text={item.name} onPress={() => onPick(item)} icon={<Chevron />} overrideContainerStyle={styles.row} />}
+      renderItem={({ item }) => <StepRow text={item.name} onPress={() => onPick(item)} />}
       initialNumToRender={3}
     />
   );
@@ -117,7 +112,3 @@ export function GetType(): React.JSX.Element {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: s(16) },
-});
