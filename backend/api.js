@@ -488,4 +488,4 @@ function matchRoute(method, path) {
   return { reason: pathKnown ? 405 : 404 };
 }
 
-module.exports = { matchRoute, ROUTES, MAX_MESSAGE_LENGTH };
+module.exports = { matchRoute };

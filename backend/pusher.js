@@ -146,7 +146,7 @@ function createPusher({ key, secret, log = () => {} }) {
     wss.close();
   }
 
-  return { handleUpgrade, publish, publishToChannel, dropSockets, close, sockets };
+  return { handleUpgrade, publish, dropSockets, close, sockets };
 }
 
-module.exports = { createPusher, channelAuth, signChannel, userChannel };
+module.exports = { createPusher, channelAuth, userChannel };

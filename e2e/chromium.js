@@ -70,4 +70,4 @@ async function launchChromium() {
   }
 }
 
-module.exports = { findChromium, launchChromium, ChromiumMissingError, CHROMIUM_FLAGS: FLAGS };
+module.exports = { launchChromium };

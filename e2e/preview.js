@@ -68,4 +68,4 @@ async function startPreview({ log = console.log } = {}) {
   };
 }
 
-module.exports = { startPreview, BUILD_DIR };
+module.exports = { startPreview };
