@@ -6,16 +6,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Check } from '../components/Check';
 import { Container } from '../components/Container';
 import { inlineSvg } from '../components/inlineSvg';
-import { LineView } from '../components/LineView';
 import { s, vs } from '../components/scale';
 import { SearchBar } from '../components/SearchBar';
 import { COLOR, activeOpacity } from '../components/theme';
 import { T } from '../localization/T';
 import { useAppStore } from '../store/useAppStore';
 import { countryAbbreviationTable, type CountryAbbreviation } from './countryAbbreviationTable';
+import { Separator } from './LinedList';
 import { searchCountryTable } from './searchRules';
-
-const Separator = (): React.JSX.Element => <LineView />;
 
 export interface GetSelectedCountryListProps {
   data: readonly CountryAbbreviation[];
