@@ -82,6 +82,14 @@ async function openTab(page, label) {
   await screenText(page, TAB_SCREEN_TEXT[label]).waitFor();
 }
 
+/** A start of a device that has finished the onboarding, up to its tabs. */
+async function openAtTabs(t) {
+  await seedStorage(t.context, { ONBOARD_SHOWN: true });
+  const page = await openApp(t);
+  await waitForTabs(page);
+  return page;
+}
+
 async function waitForErrorScreen(page) {
   await page.getByText('No Internet Connection', { exact: true }).waitFor();
   await page.getByText('Please check your network connection.', { exact: true }).waitFor();
@@ -144,8 +152,8 @@ module.exports = {
   swipe,
   emulateConnectivity,
   setOnline,
-  seedStorage,
   openApp,
+  openAtTabs,
   openTab,
   screenText,
   tabButton,

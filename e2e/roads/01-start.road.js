@@ -1,7 +1,7 @@
 'use strict';
 // A person's first starts of the app, and its tabs.
 const assert = require('node:assert/strict');
-const { TAB_LABELS, openApp, openTab, screenText, seedStorage, waitForOnboarding, waitForTabs } = require('../app');
+const { TAB_LABELS, openApp, openAtTabs, openTab, screenText, waitForOnboarding, waitForTabs } = require('../app');
 
 async function registeredDevices(preview) {
   return (await preview.state()).devices;
@@ -32,9 +32,7 @@ module.exports = [
     name: 'after the onboarding a start reaches the tabs, and each of the five tabs opens',
     id: 'tabs',
     async run(t) {
-      await seedStorage(t.context, { ONBOARD_SHOWN: true });
-      const page = await openApp(t);
-      await waitForTabs(page);
+      const page = await openAtTabs(t);
       await t.shot(page, 'tabs');
       // From the last tab back to the first, so that every tab is a change.
       for (const label of [...TAB_LABELS.slice(1), TAB_LABELS[0]]) {
@@ -47,9 +45,7 @@ module.exports = [
     name: 'a reload keeps the registration: no second device registers',
     id: 'reload',
     async run(t) {
-      await seedStorage(t.context, { ONBOARD_SHOWN: true });
-      const page = await openApp(t);
-      await waitForTabs(page);
+      const page = await openAtTabs(t);
       const deviceCode = await page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE'));
       assert.ok(deviceCode, 'the first start stored a device code');
       await page.reload();

@@ -1,15 +1,13 @@
 'use strict';
 // Real-time events that the back end publishes, as a person sees them.
-const { openApp, screenText, seedStorage, waitForTabs } = require('../app');
+const { openAtTabs, screenText } = require('../app');
 
 module.exports = [
   {
     name: 'a credits.updated event shows the new balance at once',
     id: 'credits',
     async run(t) {
-      await seedStorage(t.context, { ONBOARD_SHOWN: true });
-      const page = await openApp(t);
-      await waitForTabs(page);
+      const page = await openAtTabs(t);
       await screenText(page, '14.50').waitFor();
       // The channel is up once the back end has a socket for the user.
       const until = Date.now() + 10000;

@@ -1,7 +1,7 @@
 'use strict';
 // The Home tab: the numbers, the active one, renaming and deleting.
 const assert = require('node:assert/strict');
-const { answerDialogs, openApp, screenText, seedStorage, swipe, waitForTabs } = require('../app');
+const { answerDialogs, openAtTabs, screenText, swipe, waitForTabs } = require('../app');
 
 const WORK = '+1 202 555 0143';
 const UNNAMED = '+44 7700 900123';
@@ -56,9 +56,7 @@ module.exports = [
     // The browser logs the refused deletes of 101.
     allowConsole: [/status of 422 \(Unprocessable Entity\)/],
     async run(t) {
-      await seedStorage(t.context, { ONBOARD_SHOWN: true });
-      const page = await openApp(t);
-      await waitForTabs(page);
+      const page = await openAtTabs(t);
       await screenText(page, 'My numbers').waitFor();
       for (const text of ['Work', UNNAMED, 'Travel']) await numberRow(page, text).waitFor();
       // The number saved as "-" shows as the bare number, under no name.

@@ -1,7 +1,7 @@
 'use strict';
 // Getting a number the ordinary way: country, state, digits, the number, the summary.
 const assert = require('node:assert/strict');
-const { answerDialog, openApp, screenText, seedStorage, waitForTabs } = require('../app');
+const { answerDialog, openAtTabs, screenText, waitForTabs } = require('../app');
 
 const PICKED = '+1 212 555 0120';
 
@@ -15,9 +15,7 @@ module.exports = [
     name: 'a number is got from Home: country, state, digits, the number, the summary; the success page; Home lists it',
     id: 'get-number',
     async run(t) {
-      await seedStorage(t.context, { ONBOARD_SHOWN: true });
-      const page = await openApp(t);
-      await waitForTabs(page);
+      const page = await openAtTabs(t);
       await screenText(page, 'My numbers').waitFor();
 
       await page.getByRole('button', { name: 'Get another number' }).click();
