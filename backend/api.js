@@ -23,11 +23,14 @@ function requireObject(body) {
   return body;
 }
 
-function findNumber(data, id) {
-  const number = data.phoneNumbers.find((n) => String(n.id) === String(id));
-  if (!number) throw notFound();
-  return number;
+/** The record with the id (a path parameter is text); throws the given error when there is none. */
+function findById(list, id, error = notFound) {
+  const record = list.find((r) => String(r.id) === String(id));
+  if (!record) throw error();
+  return record;
 }
+
+const findNumber = (data, id) => findById(data.phoneNumbers, id);
 
 function byNewest(a, b) {
   return String(b.created_at).localeCompare(String(a.created_at));
@@ -249,11 +252,7 @@ function contactFields(body) {
   return { name: body.name, phone: body.phone };
 }
 
-function findContact(d, id) {
-  const contact = d.contacts.find((c) => String(c.id) === String(id));
-  if (!contact) throw notFound();
-  return contact;
-}
+const findContact = (d, id) => findById(d.contacts, id);
 
 function addContact({ state, params, body }) {
   const number = findNumber(state.data, params.numberId);
@@ -282,8 +281,7 @@ function listCalls({ state, params }) {
 }
 
 function deleteCall({ state, params }) {
-  const call = state.data.calls.find((c) => String(c.id) === String(params.callId));
-  if (!call) throw new HttpError(404, 'This call is no longer in your history.');
+  const call = findById(state.data.calls, params.callId, () => new HttpError(404, 'This call is no longer in your history.'));
   state.data.calls = state.data.calls.filter((c) => c !== call);
   return { deleted: true };
 }
@@ -372,8 +370,11 @@ function sendMessage({ state, body }) {
 }
 
 function deleteConversation({ state, params }) {
-  const conversation = state.data.conversations.find((c) => String(c.id) === String(params.id));
-  if (!conversation) throw new HttpError(404, 'This conversation no longer exists.');
+  const conversation = findById(
+    state.data.conversations,
+    params.id,
+    () => new HttpError(404, 'This conversation no longer exists.'),
+  );
   state.data.conversations = state.data.conversations.filter((c) => c !== conversation);
   return { deleted: true };
 }
@@ -401,11 +402,7 @@ function addressFields(body) {
   return out;
 }
 
-function findAddress(d, id) {
-  const address = d.addresses.find((a) => String(a.id) === String(id));
-  if (!address) throw new HttpError(404, 'This address no longer exists.');
-  return address;
-}
+const findAddress = (d, id) => findById(d.addresses, id, () => new HttpError(404, 'This address no longer exists.'));
 
 function createAddress({ state, body }) {
   const fields = addressFields(body);
