@@ -22,6 +22,7 @@ import { apiClient } from './apiClient';
 import { hasResult, redactForLog } from './apiError';
 import type { ApiResponse } from './types';
 import { deepEqual } from './loadersEquality';
+import { sameId } from '../store/records';
 
 /** GET "api/home"; a failure is logged and gives nothing. */
 export async function getHome(): Promise<ApiResponse<HomeSnapshot> | undefined> {
@@ -111,11 +112,6 @@ export function toListRecords<T extends { provider?: string | null }>(
     };
     return { ...extras, ...record } as ListRecord<T>;
   });
-}
-
-function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
 }
 
 // A list load writes only while its number is still the active one, so one

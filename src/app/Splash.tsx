@@ -19,10 +19,7 @@ import type { AppConfig, ExpressReservation, LocalizationData } from '../store/t
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from './router/routes';
 import { SplashLogo } from './SplashLogo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../store/records';
 
 /** Restores a stored registration with its texts and snapshot and marks the app loaded; stops quietly otherwise. */
 export async function getLocalData(): Promise<void> {

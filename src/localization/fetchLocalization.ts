@@ -4,10 +4,7 @@ import { LOCAL_LOCALIZATION_SELECT, LOCALIZATION_DATA, LOCALIZATION_VERSION } fr
 import type { LocalizationData, LocalizationEntry } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getLocalization, type LocalizationReply } from './api';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../store/records';
 
 /** Keys the back end's entry list by `key` (a later entry wins) and records the language asked for. */
 export function toLocalizationData(reply: LocalizationReply, language: string): LocalizationData {

@@ -2,6 +2,7 @@
 import { errorMessage } from '../api/apiError';
 import type { AddressRecord, Id } from '../store/types';
 import { countryAbbreviationTable } from './countryAbbreviationTable';
+import { sameId } from '../store/records';
 
 type RegionNames = { of(code: string): string | undefined };
 
@@ -34,8 +35,6 @@ export function getCountryName(code: string | null | undefined): string | undefi
 export function withKeys(list: readonly AddressRecord[]): AddressRecord[] {
   return list.map((record, index) => ({ ...record, key: String(index) }));
 }
-
-const sameId = (a: Id | undefined, b: Id | undefined): boolean => a !== undefined && b !== undefined && String(a) === String(b);
 
 /** After an update the edited record moves to the end. */
 export function listAfterUpdate(list: readonly AddressRecord[], edited: AddressRecord): AddressRecord[] {

@@ -4,12 +4,10 @@ import { getData, removeData, setData } from '../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { Id, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
+import { sameId } from '../store/records';
 
 /** Ids from the back end, the store and storage may differ in type (101 and "101"). */
-export function sameNumberId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
+export const sameNumberId = sameId;
 
 /** A number as the Home list holds it: `key` names the row, `id` the number. */
 export type KeyedNumber = PhoneNumber & { key: string };

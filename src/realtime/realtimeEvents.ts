@@ -8,6 +8,7 @@ import type {
   NewMessageEvent,
   PhoneNumber,
 } from '../store/types';
+import { isRecord } from '../store/records';
 
 export const REALTIME_EVENTS = [
   'new.message',
@@ -39,10 +40,6 @@ export interface RealtimeReloads {
 }
 
 type EventData = Record<string, unknown>;
-
-function isRecord(value: unknown): value is EventData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The client hands over event data parsed when it was JSON text, else as it

@@ -6,16 +6,13 @@ import { getSecureStorage } from '../platform/secureStorage';
 import { getData, setData } from './storage';
 import { AUTH_STORAGE, DEVICE_UNIQUE_CODE } from './storageKeys';
 import type { AuthStorage } from './types';
+import { isRecord } from './records';
 
 // An error as it may be logged: a JSON parse message quotes the text it failed on, which here is a token.
 function loggable(error: unknown): string {
   if (error instanceof SyntaxError) return 'SyntaxError: the stored record is not valid JSON';
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return 'unknown error';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A plain record left in key-value storage by an earlier version moves to secure storage on its first read.
