@@ -1,7 +1,8 @@
 'use strict';
 // `npm run bench:startup`: the preview's time to its first interactive tab
 // screen, started with a stored registration, against a bare React Native web
-// page built and served the same way, both measured in this run.
+// page built and served the same way, both measured in this run. A third page,
+// the navigation floor, shows what the tab screen's libraries cost on their own.
 // BENCH_RUNS sets the loads per page (default 15).
 const path = require('node:path');
 const { startBackend } = require('../../backend/app');
@@ -17,6 +18,7 @@ const TIMEOUT_MS = 30000;
 // What counts as ready: the app's tab bar with its five tabs; the bare page's one screen.
 const APP_READY = { selector: '[role="tab"]', count: 5 };
 const BARE_READY = { selector: '[data-testid="bare-screen"]', count: 1 };
+const FLOOR_READY = APP_READY;
 
 /**
  * Records, in the page, the time from the start of navigation to the frame
@@ -79,44 +81,57 @@ async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number above 0');
   const appServer = await startBackend({ port: 0, host: HOST, staticDir: null });
   const bareServer = await startBackend({ port: 0, host: HOST, staticDir: null });
+  const floorServer = await startBackend({ port: 0, host: HOST, staticDir: null });
   let browser;
   try {
     // The app's build must know its origin, so the servers come first and serve the builds once made.
     const appDir = path.join(CACHE, 'app');
     const bareDir = path.join(CACHE, 'bare');
-    console.log('Building the preview and the bare page ...');
+    const floorDir = path.join(CACHE, 'floor');
+    console.log('Building the preview, the bare page and the navigation floor ...');
     await exportWeb({ outDir: appDir, apiUrl: appServer.url, quiet: true });
     await exportWeb({ outDir: bareDir, projectRoot: path.join(__dirname, 'bare'), env: {}, quiet: true });
+    await exportWeb({ outDir: floorDir, projectRoot: path.join(__dirname, 'floor'), env: {}, quiet: true });
     await appServer.close();
     await bareServer.close();
+    await floorServer.close();
     const app = await startBackend({ port: appServer.port, host: HOST, staticDir: appDir });
     const bare = await startBackend({ port: bareServer.port, host: HOST, staticDir: bareDir });
+    const floor = await startBackend({ port: floorServer.port, host: HOST, staticDir: floorDir });
     try {
       browser = await launchChromium();
       const stored = await storedRegistration(browser, app.url);
       // One unmeasured load of each, then the measured ones taken in turn.
       await loadOnce(browser, bare.url, BARE_READY);
+      await loadOnce(browser, floor.url, FLOOR_READY);
       await loadOnce(browser, app.url, APP_READY, stored);
       const appTimes = [];
       const bareTimes = [];
+      const floorTimes = [];
       for (let i = 0; i < runs; i += 1) {
         bareTimes.push(await loadOnce(browser, bare.url, BARE_READY));
+        floorTimes.push(await loadOnce(browser, floor.url, FLOOR_READY));
         appTimes.push(await loadOnce(browser, app.url, APP_READY, stored));
       }
       const appMedian = median(appTimes);
       const bareMedian = median(bareTimes);
+      const floorMedian = median(floorTimes);
       console.log(`runs per page: ${runs}`);
       console.log(`preview, to the first interactive tab screen: median ${appMedian.toFixed(1)} ms`);
       console.log(`bare React Native web page, to its screen:    median ${bareMedian.toFixed(1)} ms`);
+      console.log(`navigation floor, to its five empty tabs:     median ${floorMedian.toFixed(1)} ms`);
       console.log(ratioLine(appMedian, bareMedian, 1.3));
+      console.log(`the floor alone is ${(floorMedian / bareMedian).toFixed(2)} times the bare page; the preview is ${(appMedian / floorMedian).toFixed(2)} times the floor`);
     } finally {
       await app.close();
       await bare.close();
+      await floor.close();
     }
   } finally {
     await browser?.close().catch(() => {});
     await appServer.close();
     await bareServer.close();
+    await floorServer.close();
   }
 }
 
