@@ -10,7 +10,7 @@ const path = require('node:path');
 const { SourceMapConsumer } = require('source-map');
 const { startBackend } = require('../../backend/app');
 const { launchChromium } = require('../../e2e/chromium');
-const { buildEnv, ROOT } = require('../../scripts/webBuild');
+const { buildEnv, ROOT, TREE_SHAKING } = require('../../scripts/webBuild');
 const { spawnSync } = require('node:child_process');
 const { APP_READY, VIEWPORT, TIMEOUT_MS, HOST, CACHE, readyProbe, storedRegistration } = require('./run');
 
@@ -63,7 +63,7 @@ async function main() {
   const url = server.url;
   await server.close();
   fs.rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildEnv(url) };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...buildEnv(url) };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env,
