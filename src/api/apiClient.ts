@@ -38,6 +38,21 @@ export function setUserToken(token: string): void {
   instance.defaults.headers.common['X-Authorization'] = `Bearer ${token}`;
 }
 
+/** GET for loads whose failure changes nothing: it is logged, redacted, after `failureLog`, and gives undefined. */
+export async function getOrNothing<R = Result>(
+  path: string,
+  failureLog: string,
+  ...config: [ApiRequestConfig?]
+): Promise<ApiResponse<R> | undefined> {
+  try {
+    // Passed on only when given, so the request is the same as a plain `get`.
+    return await apiClient.get<R>(path, ...config);
+  } catch (e) {
+    console.log(failureLog, redactForLog(e));
+    return undefined;
+  }
+}
+
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // Any body counts, {} included; null and undefined are no body (GET, DELETE).
   if (config.data !== undefined && config.data !== null) {

@@ -18,30 +18,20 @@ import type {
   PhoneNumber,
 } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
-import { apiClient } from './apiClient';
+import { apiClient, getOrNothing } from './apiClient';
 import { hasResult, redactForLog } from './apiError';
 import type { ApiResponse } from './types';
 import { deepEqual } from './loadersEquality';
 import { sameId } from '../store/records';
 
 /** GET "api/home"; a failure is logged and gives nothing. */
-export async function getHome(): Promise<ApiResponse<HomeSnapshot> | undefined> {
-  try {
-    return await apiClient.get<HomeSnapshot>('api/home');
-  } catch (e) {
-    console.log('[HOME] load failed', redactForLog(e));
-    return undefined;
-  }
+export function getHome(): Promise<ApiResponse<HomeSnapshot> | undefined> {
+  return getOrNothing<HomeSnapshot>('api/home', '[HOME] load failed');
 }
 
 /** GET "api/numbers/category"; a failure is logged and gives nothing. */
-export async function getCategory(): Promise<ApiResponse<NumberCatalog> | undefined> {
-  try {
-    return await apiClient.get<NumberCatalog>('api/numbers/category');
-  } catch (e) {
-    console.log('[CATEGORY] load failed', redactForLog(e));
-    return undefined;
-  }
+export function getCategory(): Promise<ApiResponse<NumberCatalog> | undefined> {
+  return getOrNothing<NumberCatalog>('api/numbers/category', '[CATEGORY] load failed');
 }
 
 /** Tells the back end the number's missed calls were seen; failures pass to the caller. */

@@ -1,14 +1,8 @@
-import { apiClient } from '../api/apiClient';
-import { redactForLog } from '../api/apiError';
+import { getOrNothing } from '../api/apiClient';
 import type { ApiResponse } from '../api/types';
 import type { ExpressReservation } from '../store/types';
 
 /** GET "api/numbers/express"; a failure is logged and gives nothing. */
-export async function getExpressNumber(): Promise<ApiResponse<ExpressReservation> | undefined> {
-  try {
-    return await apiClient.get<ExpressReservation>('api/numbers/express');
-  } catch (e) {
-    console.log('[EXPRESS] offer request failed', redactForLog(e));
-    return undefined;
-  }
+export function getExpressNumber(): Promise<ApiResponse<ExpressReservation> | undefined> {
+  return getOrNothing<ExpressReservation>('api/numbers/express', '[EXPRESS] offer request failed');
 }
