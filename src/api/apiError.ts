@@ -1,15 +1,12 @@
 // Reading failure values safely, and making transport records fit to log.
 import { isAxiosError } from 'axios';
 
+import { isObject } from '../store/records';
 import type { ApiBody } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** True when `value` is a parsed body that carries a `result` record. */
 export function hasResult<R = Record<string, unknown>>(value: unknown): value is ApiBody<R> & { result: R } {
-  return isRecord(value) && isRecord(value.result);
+  return isObject(value) && isObject(value.result);
 }
 
 /** The back end's `result.message` of a failure value, or undefined when it has none (null, 429, transport errors, texts). */
@@ -25,7 +22,7 @@ const SECRET_NAME = /token|authori[sz]ation|secret|password|device_?code|cookie/
 const MAX_DEPTH = 8;
 
 function withoutSecrets(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (!isRecord(value)) return value;
+  if (!isObject(value)) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[deeper]';
   seen.add(value);
@@ -55,7 +52,7 @@ function replyForLog(reply: ReplyLike, seen: WeakSet<object>): Record<string, un
   return {
     status: reply.status,
     statusText: reply.statusText,
-    headers: withoutSecrets(isRecord(reply.headers) ? { ...reply.headers } : reply.headers, 0, seen),
+    headers: withoutSecrets(isObject(reply.headers) ? { ...reply.headers } : reply.headers, 0, seen),
     data: withoutSecrets(reply.data, 0, seen),
     request: requestSummary(reply.config),
   };
@@ -81,6 +78,6 @@ export function redactForLog(value: unknown): unknown {
     };
   }
   if (value instanceof Error) return { name: value.name, message: value.message };
-  if (isRecord(value) && looksLikeReply(value)) return replyForLog(value as ReplyLike, seen);
+  if (isObject(value) && looksLikeReply(value)) return replyForLog(value as ReplyLike, seen);
   return withoutSecrets(value, 0, seen);
 }
