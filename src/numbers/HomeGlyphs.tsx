@@ -1,15 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { GlyphProps } from '../assets/svg/navigationIcons';
 
 // Glyphs of the Home tab and its header, on a 24-unit grid.
 
-export interface HomeGlyphProps {
-  size: number;
-  color: string;
-}
-
 /** "comment": a speech bubble. */
-export function CommentGlyph({ size, color }: HomeGlyphProps): React.JSX.Element {
+export function CommentGlyph({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 5 H20 A2 2 0 0 1 22 7 V15 A2 2 0 0 1 20 17 H10 L5 21 V17 H4 A2 2 0 0 1 2 15 V7 A2 2 0 0 1 4 5 Z" fill={color} />
@@ -18,7 +14,7 @@ export function CommentGlyph({ size, color }: HomeGlyphProps): React.JSX.Element
 }
 
 /** "phone": a handset. */
-export function PhoneGlyph({ size, color }: HomeGlyphProps): React.JSX.Element {
+export function PhoneGlyph({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -30,7 +26,7 @@ export function PhoneGlyph({ size, color }: HomeGlyphProps): React.JSX.Element {
 }
 
 /** "add-circle": a ring with a plus. */
-export function AddCircleGlyph({ size, color }: HomeGlyphProps): React.JSX.Element {
+export function AddCircleGlyph({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
@@ -40,7 +36,7 @@ export function AddCircleGlyph({ size, color }: HomeGlyphProps): React.JSX.Eleme
 }
 
 /** "angle-down": the picker's chevron. */
-export function AngleDownGlyph({ size, color }: HomeGlyphProps): React.JSX.Element {
+export function AngleDownGlyph({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 9 L12 16 L19 9" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />

@@ -2,12 +2,10 @@ import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { GlyphProps } from './navigationIcons';
 
-export type ListGlyphProps = GlyphProps;
-
 // Glyphs of the list rows, avatars and search fields, on a 24-unit grid.
 
 /** "trash": a waste bin with a lid. */
-export function TrashIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+export function TrashIcon({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M9 5 V3.5 H15 V5" stroke={color} strokeWidth={2} strokeLinejoin="round" />
@@ -18,7 +16,7 @@ export function TrashIcon({ size, color }: ListGlyphProps): React.JSX.Element {
 }
 
 /** The edit drawing of a swipe row: a white pencil on a rounded accent tile. */
-export function EditIcon({ size, color, backgroundColor }: ListGlyphProps & { backgroundColor: string }): React.JSX.Element {
+export function EditIcon({ size, color, backgroundColor }: GlyphProps & { backgroundColor: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={0} y={0} width={24} height={24} rx={6} fill={backgroundColor} />
@@ -34,7 +32,7 @@ export function EditIcon({ size, color, backgroundColor }: ListGlyphProps & { ba
 }
 
 /** "user": a solid head and shoulders, drawn to the edges so a circle can crop it. */
-export function UserIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+export function UserIcon({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={7} r={5.5} fill={color} />
@@ -44,7 +42,7 @@ export function UserIcon({ size, color }: ListGlyphProps): React.JSX.Element {
 }
 
 /** "user-circle": a head and shoulders inside a ring. */
-export function UserCircleIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+export function UserCircleIcon({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Defs>
@@ -62,7 +60,7 @@ export function UserCircleIcon({ size, color }: ListGlyphProps): React.JSX.Eleme
 }
 
 /** "search": a magnifying glass. */
-export function SearchIcon({ size, color }: ListGlyphProps): React.JSX.Element {
+export function SearchIcon({ size, color }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} />

@@ -9,6 +9,10 @@ export interface TabDrawingProps {
 
 // Filled drawings of the five tabs on a 24-unit grid; the tint is the fill.
 
+/** The filled handset of the Calls tab, drawn elsewhere too. */
+export const HANDSET_PATH =
+  'M6.6 2.2 C7.2 2 7.8 2.3 8.1 2.8 L10.1 6.6 C10.4 7.2 10.2 7.9 9.7 8.3 L8 9.6 C9 11.9 11.1 14 13.4 15.1 L14.8 13.4 C15.2 12.9 15.9 12.7 16.5 13 L20.3 15 C20.8 15.3 21.1 15.9 20.9 16.5 L20.2 19.3 C19.9 20.5 18.8 21.3 17.6 21.2 C9.5 20.6 3.4 14.5 2.8 6.4 C2.7 5.2 3.5 4.1 4.7 3.8 Z';
+
 export function TabHomeIcon({ width, height, fill }: TabDrawingProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
@@ -25,7 +29,7 @@ export function TabCallsIcon({ width, height, fill }: TabDrawingProps): React.JS
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
         fill={fill}
-        d="M6.6 2.2 C7.2 2 7.8 2.3 8.1 2.8 L10.1 6.6 C10.4 7.2 10.2 7.9 9.7 8.3 L8 9.6 C9 11.9 11.1 14 13.4 15.1 L14.8 13.4 C15.2 12.9 15.9 12.7 16.5 13 L20.3 15 C20.8 15.3 21.1 15.9 20.9 16.5 L20.2 19.3 C19.9 20.5 18.8 21.3 17.6 21.2 C9.5 20.6 3.4 14.5 2.8 6.4 C2.7 5.2 3.5 4.1 4.7 3.8 Z"
+        d={HANDSET_PATH}
       />
     </Svg>
   );
