@@ -59,3 +59,17 @@ jest.mock('expo-crypto', () => {
 
 // netinfo needs its native module at import; its own jest mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Every port back to production after each test, and the log recorded
+// instead of printed (tests read it through test/log.ts).
+import { resetAllPorts } from './src/platform/portSlot';
+import { setLogTransport } from './src/platform/logger';
+import { testLog } from './test/log';
+
+beforeEach(() => {
+  testLog.clear();
+  setLogTransport(testLog);
+});
+afterEach(() => {
+  resetAllPorts();
+});

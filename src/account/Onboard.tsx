@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/router/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { useSplashScreenHandler } from '../app/SplashScreenHandler';
 import { GlobeGlyph, OnboardIllustration, SecureGlyph, SettingsGlyph } from '../assets/svg/onboardingDrawings';
 import { BackHandler } from '../components/BackHandler';

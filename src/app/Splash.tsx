@@ -17,7 +17,7 @@ import { APP_CONFIG_KEY, LOCALIZATION_DATA, ONBOARD_SHOWN } from '../store/stora
 import { getExpressNumber } from '../numbers/expressApi';
 import type { AppConfig, ExpressReservation, LocalizationData } from '../store/types';
 import { useAppFields, useAppStore } from '../store/useAppStore';
-import type { RootStackParamList } from './router/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { SplashLogo } from './SplashLogo';
 import { isRecord } from '../store/records';
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../app/router/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { WebPage } from '../platform/webView';
 import { useAppStore } from '../store/useAppStore';
 import { Container } from './Container';

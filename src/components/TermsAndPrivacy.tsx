@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { FullPageWebViewParams } from '../app/router/routes';
+import type { FullPageWebViewParams } from '../navigation/routes';
 import { T } from '../localization/T';
 import { useLocalize, type Localizer } from '../localization/useLocalize';
 import { termsPieces, type TermsLink } from './TermsAndPrivacySentence';

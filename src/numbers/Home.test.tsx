@@ -3,8 +3,9 @@ import { Alert, Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryClipboard, type MemoryClipboard } from '../platform/clipboard.memory';
-import { setClipboardForTests } from '../platform/clipboard';
+import { installDouble } from '../../test/ports';
+import { clipboardPort } from '../platform/clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from '../platform/clipboard.memory';
 import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
@@ -53,7 +54,7 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     resetAppStore();
     storage = installMemoryKeyValueStorage();
-    clipboard = installMemoryClipboard();
+    clipboard = installDouble(clipboardPort, createMemoryClipboard());
     homeRequests = 0;
     jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
       if (path === 'api/home') homeRequests += 1;
@@ -75,7 +76,6 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
   });
   afterEach(() => {
     setKeyValueStorageForTests(null);
-    setClipboardForTests(null);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

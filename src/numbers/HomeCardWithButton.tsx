@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '../app/router/routes';
+import { ROUTES } from '../navigation/routes';
 import { CardWithButton } from '../components/CardWithButton';
 import { vs } from '../components/scale';
 import { useLocalize } from '../localization/useLocalize';

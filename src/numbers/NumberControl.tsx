@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { redactForLog } from '../api/apiError';
 import { loadHomeData } from '../api/loaders';
 import { useSplashScreenHandler } from '../app/SplashScreenHandler';
-import { ROUTES } from '../app/router/routes';
+import { ROUTES } from '../navigation/routes';
 import { Check } from '../components/Check';
 import { Chip } from '../components/Chip';
 import { LineView } from '../components/LineView';

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { ROUTES } from '../app/router/routes';
+import { ROUTES } from '../navigation/routes';
 import { localize } from '../localization/localize';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';

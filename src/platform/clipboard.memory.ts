@@ -1,5 +1,5 @@
 // An in-memory clipboard for tests.
-import { setClipboardForTests, type ClipboardPort } from './clipboard';
+import type { ClipboardPort } from './clipboard';
 
 export interface MemoryClipboard extends ClipboardPort {
   readonly text: string;
@@ -22,10 +22,4 @@ export function createMemoryClipboard(initial = ''): MemoryClipboard {
     },
     getString: () => Promise.resolve(text),
   };
-}
-
-export function installMemoryClipboard(initial?: string): MemoryClipboard {
-  const port = createMemoryClipboard(initial);
-  setClipboardForTests(port);
-  return port;
 }

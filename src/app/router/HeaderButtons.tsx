@@ -6,7 +6,7 @@ import { s } from '../../components/scale';
 import { useAppStore } from '../../store/useAppStore';
 import { AngleLeftIcon, CloseIcon, InfoIcon } from '../../assets/svg/navigationIcons';
 import { contactCardParamFromConversation } from './headerRules';
-import { ROUTES, type MessageDetailsParams, type TabRouteName } from './routes';
+import { ROUTES, type MessageDetailsParams, type TabRouteName } from '../../navigation/routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

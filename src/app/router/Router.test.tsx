@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
+import { ROUTES } from '../../navigation/routes';
 import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from './routerTestUtils';
 
 const english = texts({

@@ -7,7 +7,7 @@ import { useAppFields } from '../../store/useAppStore';
 import { NoInternetConnectionBar } from '../NoInternetConnectionBar';
 import { BlurLayer } from './BlurLayer';
 import { ROUTE_GROUPS } from './routeTable';
-import { ROUTES, type RootStackParamList } from './routes';
+import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { useCallJump } from './useCallJump';
 
 const Stack = createStackNavigator<RootStackParamList>();

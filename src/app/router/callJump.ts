@@ -1,4 +1,4 @@
-import type { CallScreenParam } from './routes';
+import type { CallScreenParam } from '../../navigation/routes';
 
 export interface CallJumpState {
   os: string;

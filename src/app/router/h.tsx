@@ -9,7 +9,7 @@ import { localize } from '../../localization/localize';
 import { useAppStore } from '../../store/useAppStore';
 import { BackIcon, CloseButton, CloseLeftButton, CloseLightButton, InfoButton } from './HeaderButtons';
 import { animationOption, headerLeftKind, headerLeftVisible, headerTitleSource } from './headerRules';
-import type { HeaderParams } from './routes';
+import type { HeaderParams } from '../../navigation/routes';
 
 /** What the navigator hands a route's options function. */
 export interface HeaderContext {

@@ -9,7 +9,7 @@ import {
   type HeaderLeftKind,
   type HeaderTitleSource,
 } from './headerRules';
-import type { HeaderParams } from './routes';
+import type { HeaderParams } from '../../navigation/routes';
 
 describe('the header title rule', () => {
   test.each<[string, HeaderParams | undefined, boolean, HeaderTitleSource]>([

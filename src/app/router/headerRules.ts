@@ -1,4 +1,4 @@
-import type { ContactCardParam, HeaderParams, MessageDetailsParams } from './routes';
+import type { ContactCardParam, HeaderParams, MessageDetailsParams } from '../../navigation/routes';
 
 /** What a header shows as its title. */
 export type HeaderTitleSource =

@@ -14,7 +14,7 @@ import { deferredScreen } from './deferredScreen';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, TAB_ROUTES, type RouteName } from './routes';
+import { ROUTES, TAB_ROUTES, type RouteName } from '../../navigation/routes';
 
 // The start-up road (the splash, the tabs, the error screen) is imported; every
 // other screen loads when first opened.

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { callScreenParams, shouldJumpToCallScreen } from './callJump';
 import { navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
+import { ROUTES } from '../../navigation/routes';
 
 /** On iOS, brings an answered call into the app's call screen. */
 export function useCallJump(): void {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { vs } from '../../components/scale';
 import { PlaceholderScreen } from '../router/PlaceholderScreen';
 import { navigationRef } from '../router/navigationRef';
-import { ROUTES } from '../router/routes';
+import { ROUTES } from '../../navigation/routes';
 import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../router/routerTestUtils';
 import { useAppStore } from '../../store/useAppStore';
 import { defaultTabParts } from './defaultTabParts';

@@ -15,7 +15,7 @@ import {
   TabMessagesIcon,
   type TabDrawingProps,
 } from '../../assets/svg/tabIcons';
-import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../router/routes';
+import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { defaultTabParts } from './defaultTabParts';
 import { HeaderLeft } from './HeaderLeft';
 import { screenSize, tabBarBottomOffset, tabBarTopPadding } from './screenClass';

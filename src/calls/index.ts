@@ -1,0 +1,3 @@
+// What other features may use of the calls feature.
+export { getCalls, type CallsReply } from './api';
+export { RNTwilioPhone, type CallUiOptions } from './RNTwilioPhone';

@@ -1,0 +1,3 @@
+// What other features may use of the contacts feature.
+export { getContacts, type ContactsReply } from './api';
+export { useGetContactName, contactNameFor, contactIdFor, findContactByPhone, type ContactNameLookup } from './useGetContactName';

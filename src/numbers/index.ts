@@ -1,0 +1,3 @@
+// What other features may use of the numbers feature.
+export { useAlertModalByActiveNumber, isExpired, isUsableNumber, type ActionKind, type ActiveNumberGate } from './useAlertModalByActiveNumber';
+export { DropUp, type DropUpMenuOption, type DropUpProps, type DropUpSection } from './DropUp';
