@@ -1,3 +1,4 @@
 // What other features may use of the contacts feature.
 export { getContacts, type ContactsReply } from './api';
 export { useGetContactName, contactNameFor, contactIdFor, findContactByPhone, type ContactNameLookup } from './useGetContactName';
+export { contactsScreens, contactsTabParts } from './routes';

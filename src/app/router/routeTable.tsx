@@ -10,43 +10,37 @@ import { COLOR } from '../../components/theme';
 import { Splash } from '../Splash';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { BackIcon } from './HeaderButtons';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '../../navigation/deferredScreen';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, TAB_ROUTES, type RouteName } from '../../navigation/routes';
+
+import { accountScreens } from '../../account';
+import { callsScreens } from '../../calls';
+import { contactsScreens } from '../../contacts';
+import { messagingScreens } from '../../messaging';
+import { AddressHeaderRight, numbersScreens } from '../../numbers';
+import type { FeatureScreens, ScreenComponent } from '../../navigation/featureScreens';
 
 // The start-up road (the splash, the tabs, the error screen) is imported; every
 // other screen loads when first opened.
 const FullPageWebView = deferredScreen(
   () => (require('../../components/FullPageWebView') as typeof import('../../components/FullPageWebView')).FullPageWebView,
 );
-const Onboard = deferredScreen(() => (require('../../account/Onboard') as typeof import('../../account/Onboard')).Onboard);
-const AddressAction = deferredScreen(
-  () => (require('../../numbers/addressAction') as typeof import('../../numbers/addressAction')).AddressAction,
-);
-const Address = deferredScreen(() => (require('../../numbers/addressList') as typeof import('../../numbers/addressList')).Address);
-const AddressHeaderRight = deferredScreen(
-  () => (require('../../numbers/addressList') as typeof import('../../numbers/addressList')).AddressHeaderRight,
-);
-const ExpressNumbers = deferredScreen(
-  () => (require('../../numbers/ExpressNumbers') as typeof import('../../numbers/ExpressNumbers')).ExpressNumbers,
-);
-const GetCountry = deferredScreen(() => (require('../../numbers/GetCountry') as typeof import('../../numbers/GetCountry')).GetCountry);
-const GetNumber = deferredScreen(
-  () => (require('../../numbers/GetNumberList') as typeof import('../../numbers/GetNumberList')).GetNumber,
-);
-const GetPhoneSummary = deferredScreen(
-  () => (require('../../numbers/GetPhoneSummary') as typeof import('../../numbers/GetPhoneSummary')).GetPhoneSummary,
-);
-const GetSelectedCountry = deferredScreen(
-  () => (require('../../numbers/GetSelectedCountry') as typeof import('../../numbers/GetSelectedCountry')).GetSelectedCountry,
-);
-const GetState = deferredScreen(() => (require('../../numbers/GetState') as typeof import('../../numbers/GetState')).GetState);
-const GetType = deferredScreen(() => (require('../../numbers/GetState') as typeof import('../../numbers/GetState')).GetType);
-const RegisterNumber = deferredScreen(
-  () => (require('../../numbers/RegisterNumber') as typeof import('../../numbers/RegisterNumber')).RegisterNumber,
-);
+
+const featureScreens: FeatureScreens = {
+  ...numbersScreens,
+  ...contactsScreens,
+  ...callsScreens,
+  ...messagingScreens,
+  ...accountScreens,
+};
+
+/** The feature's screen for the route; the placeholder until one is built. */
+function screen(name: RouteName): ScreenComponent {
+  return featureScreens[name] ?? PlaceholderScreen;
+}
 
 type OptionsContext = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -57,8 +51,7 @@ export type RouteOptions = StackNavigationOptions | ((context: OptionsContext) =
 
 export interface RouteEntry {
   name: RouteName;
-  /** Any screen: the stack hands each its own typed `navigation` and `route`. */
-  component: React.ComponentType<never>;
+  component: ScreenComponent;
   options: RouteOptions;
 }
 
@@ -92,56 +85,56 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       { name: ROUTES.FullPageWebView, component: FullPageWebView, options: header({ closeLeft: true }) },
       {
         name: ROUTES.TopicDetails,
-        component: PlaceholderScreen,
+        component: screen(ROUTES.TopicDetails),
         options: () => ({ headerShown: false, gestureEnabled: Platform.OS === 'ios' }),
       },
       { name: ROUTES.Splash, component: Splash, options: noHeader },
-      { name: ROUTES.NewMessage, component: PlaceholderScreen, options: noHeader },
-      { name: ROUTES.AddressAction, component: AddressAction, options: noHeader },
+      { name: ROUTES.NewMessage, component: screen(ROUTES.NewMessage), options: noHeader },
+      { name: ROUTES.AddressAction, component: screen(ROUTES.AddressAction), options: noHeader },
     ],
   },
   {
     kind: 'slideUp',
     screenOptions: { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false },
     routes: [
-      { name: ROUTES.DialScreen, component: PlaceholderScreen, options: noHeader },
-      { name: ROUTES.CountryList, component: PlaceholderScreen, options: noHeader },
-      { name: ROUTES.ContactCard, component: PlaceholderScreen, options: noHeader },
-      { name: ROUTES.ContactModifyAdd, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.DialScreen, component: screen(ROUTES.DialScreen), options: noHeader },
+      { name: ROUTES.CountryList, component: screen(ROUTES.CountryList), options: noHeader },
+      { name: ROUTES.ContactCard, component: screen(ROUTES.ContactCard), options: noHeader },
+      { name: ROUTES.ContactModifyAdd, component: screen(ROUTES.ContactModifyAdd), options: noHeader },
     ],
   },
   {
     kind: 'default',
     screenOptions: {},
     routes: [
-      { name: ROUTES.GetCountry, component: GetCountry, options: back },
-      { name: ROUTES.GetState, component: GetState, options: back },
-      { name: ROUTES.GetType, component: GetType, options: back },
-      { name: ROUTES.GetNumber, component: GetNumber, options: back },
-      { name: ROUTES.Ticket, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetCountry, component: screen(ROUTES.GetCountry), options: back },
+      { name: ROUTES.GetState, component: screen(ROUTES.GetState), options: back },
+      { name: ROUTES.GetType, component: screen(ROUTES.GetType), options: back },
+      { name: ROUTES.GetNumber, component: screen(ROUTES.GetNumber), options: back },
+      { name: ROUTES.Ticket, component: screen(ROUTES.Ticket), options: back },
       { name: ROUTES.Error, component: ErrorScreen, options: noHeader },
       {
         name: ROUTES.Address,
-        component: Address,
+        component: screen(ROUTES.Address),
         options: header({ backArrow: true, customRight: ({ navigation }) => <AddressHeaderRight navigation={navigation} /> }),
       },
       {
         name: ROUTES.GetSelectedCountry,
-        component: GetSelectedCountry,
+        component: screen(ROUTES.GetSelectedCountry),
         options: header({ backArrow: true, closeLeft: true }),
       },
-      { name: ROUTES.RegisterNumber, component: RegisterNumber, options: header({ withoutTitle: true }) },
+      { name: ROUTES.RegisterNumber, component: screen(ROUTES.RegisterNumber), options: header({ withoutTitle: true }) },
       {
         name: ROUTES.ExpressNumbers,
-        component: ExpressNumbers,
+        component: screen(ROUTES.ExpressNumbers),
         options: header({ withoutTitle: true, rightButton: 'closeLight' }),
       },
-      { name: ROUTES.GetPhoneSummary, component: GetPhoneSummary, options: back },
-      { name: ROUTES.Permissions, component: PlaceholderScreen, options: back },
-      { name: ROUTES.Tariffs, component: PlaceholderScreen, options: back },
+      { name: ROUTES.GetPhoneSummary, component: screen(ROUTES.GetPhoneSummary), options: back },
+      { name: ROUTES.Permissions, component: screen(ROUTES.Permissions), options: back },
+      { name: ROUTES.Tariffs, component: screen(ROUTES.Tariffs), options: back },
       {
         name: ROUTES.MessageDetails,
-        component: PlaceholderScreen,
+        component: screen(ROUTES.MessageDetails),
         options: header({
           headerStyle: { backgroundColor: COLOR.GRAY_50 },
           titleStyle: { color: COLOR.BLACK },
@@ -155,23 +148,23 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   {
     kind: 'languages',
     screenOptions: {},
-    routes: [{ name: ROUTES.Languages, component: PlaceholderScreen, options: back }],
+    routes: [{ name: ROUTES.Languages, component: screen(ROUTES.Languages), options: back }],
   },
   {
     kind: 'fade',
     screenOptions: { ...TransitionPresets.ModalFadeTransition },
     routes: [
       { name: ROUTES.Tab, component: TabNavigation, options: noHeader },
-      { name: ROUTES.Onboard, component: Onboard, options: noHeader },
-      { name: ROUTES.UserAttestation, component: PlaceholderScreen, options: noHeader },
+      { name: ROUTES.Onboard, component: screen(ROUTES.Onboard), options: noHeader },
+      { name: ROUTES.UserAttestation, component: screen(ROUTES.UserAttestation), options: noHeader },
     ],
   },
   {
     kind: 'noAnimation',
     screenOptions: { animation: 'none' },
     routes: [
-      { name: ROUTES.CallScreen, component: PlaceholderScreen, options: header() },
-      { name: ROUTES.Support, component: PlaceholderScreen, options: back },
+      { name: ROUTES.CallScreen, component: screen(ROUTES.CallScreen), options: header() },
+      { name: ROUTES.Support, component: screen(ROUTES.Support), options: back },
     ],
   },
 ];

@@ -10,7 +10,7 @@ import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } fro
 import { useAppStore } from '../../store/useAppStore';
 import { defaultTabParts } from './defaultTabParts';
 import { screenSize } from './screenClass';
-import type { ContactBottomSheetProps, ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from './tabParts';
+import type { ContactBottomSheetProps, ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from '../../navigation/tabParts';
 
 const english = texts({
   'view.tabbar.title.home': 'My numbers',

@@ -20,7 +20,7 @@ import { defaultTabParts } from './defaultTabParts';
 import { HeaderLeft } from './HeaderLeft';
 import { screenSize, tabBarBottomOffset, tabBarTopPadding } from './screenClass';
 import { TabIcon } from './TabIcon';
-import type { ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from './tabParts';
+import type { ContactHeaderRightProps, MessagesHeaderRightProps, TabParts } from '../../navigation/tabParts';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,12 @@
-import { HomeTab } from '../../numbers/Home';
-import { NumberControl } from '../../numbers/NumberControl';
+import { accountTabParts } from '../../account';
+import { callsTabParts } from '../../calls';
+import { contactsTabParts } from '../../contacts';
+import { messagingTabParts } from '../../messaging';
+import { HomeTab, NumberControl } from '../../numbers';
+import type { TabParts } from '../../navigation/tabParts';
 import { PlaceholderScreen } from '../router/PlaceholderScreen';
-import type { TabParts } from './tabParts';
 
-/** What the tab screen places today; features replace their entries. */
+/** What the tab screen places: each feature's own pieces, placeholders where none is built. */
 export const defaultTabParts: TabParts = {
   Home: HomeTab,
   NumberControl,
@@ -11,4 +14,8 @@ export const defaultTabParts: TabParts = {
   Messages: PlaceholderScreen,
   ContactMain: PlaceholderScreen,
   Account: PlaceholderScreen,
+  ...callsTabParts,
+  ...messagingTabParts,
+  ...contactsTabParts,
+  ...accountTabParts,
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { PhoneNumber } from '../../store/types';
+import type { PhoneNumber } from '../store/types';
 
 type RootNavigation = NavigationProp<ParamListBase>;
 
@@ -38,3 +38,6 @@ export interface TabParts {
   ContactHeaderRight?: ComponentType<ContactHeaderRightProps>;
   ContactBottomSheet?: ComponentType<ContactBottomSheetProps>;
 }
+
+/** The tab pieces one feature provides. */
+export type FeatureTabParts = Partial<Omit<TabParts, 'Home' | 'NumberControl'>>;
