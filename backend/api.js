@@ -429,7 +429,11 @@ function removeAddress({ state, params }) {
 // ---- route table: [method, path pattern, who may call, handler]
 // "device" needs the device token, "user" the device and the user token.
 
+// Feature modules (features/*.js) come first, so one can take over a path.
+const FEATURE_ROUTES = require('./features').routes;
+
 const ROUTES = [
+  ...FEATURE_ROUTES,
   ['POST', 'api/register', 'none', register],
   ['POST', 'api/auth/register/guest', 'device', registerGuest],
   ['POST', 'api/app-config', 'device', ({ state }) => state.data.appConfig],

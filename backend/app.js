@@ -10,6 +10,7 @@ const { matchRoute } = require('./api');
 const { createPusher, channelAuth, userChannel } = require('./pusher');
 const { renderPage } = require('./pages');
 const { serveStatic } = require('./static');
+const { controls: FEATURE_CONTROLS } = require('./features');
 
 const EVENTS = new Set([
   'new.message',
@@ -195,8 +196,20 @@ async function handleControl(ctx, req, res, path) {
         requests: state.requests,
       });
       return;
-    default:
-      sendJson(res, 404, { error: 'Unknown control route' });
+    default: {
+      // A feature's own control route: POST __control/<name>.
+      const feature = req.method === 'POST' ? FEATURE_CONTROLS[path.slice('__control/'.length)] : undefined;
+      if (!feature) {
+        sendJson(res, 404, { error: 'Unknown control route' });
+        return;
+      }
+      try {
+        const publish = (event, data, userId = state.data.user.id) => pusher.publish(event, userId, data ?? {});
+        sendJson(res, 200, (await feature({ state, body, publish })) ?? {});
+      } catch (e) {
+        sendJson(res, 400, { error: e instanceof Error ? e.message : String(e) });
+      }
+    }
   }
 }
 

@@ -9,6 +9,16 @@ function readSeed(name) {
   return JSON.parse(fs.readFileSync(path.join(SEED, name), 'utf8'));
 }
 
+// English texts come one file per feature (seed/texts/*.json), merged by key.
+function readTexts() {
+  const dir = path.join(SEED, 'texts');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .reduce((all, f) => Object.assign(all, readSeed(path.join('texts', f))), {});
+}
+
 // Seed records may give "minutes_ago" instead of a time stamp, so that lists
 // look recent whenever the server starts.
 function stamp(record, now) {
@@ -44,7 +54,7 @@ function createData(now = Date.now()) {
       messages: c.messages.map((m) => stamp(m, now)),
     })),
     faq: readSeed('faq.json'),
-    texts: readSeed('texts.json'),
+    texts: readTexts(),
     versions: { localization: 1, faq: 1 },
     nextId: 10000,
   };

@@ -20,7 +20,7 @@ import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Onboard } from './Onboard';
 
 // The stand-in back end's English texts, so every key the screen shows must exist there.
-const seed = require('../../backend/seed/texts.json') as Record<string, string>;
+const seed = require('../../backend/seed/texts/foundation.json') as Record<string, string>;
 const TEXTS: LocalizationData = {
   language: 'EN',
   localization_list: Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, { key, value }])),
