@@ -68,3 +68,13 @@ export function SearchIcon({ size, color }: GlyphProps): React.JSX.Element {
     </Svg>
   );
 }
+
+/** "arrow-up": a straight arrow pointing up. */
+export function ArrowUpIcon({ size, color }: GlyphProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 21 V4" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M5.5 10.5 L12 4 L18.5 10.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
