@@ -2,9 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { texts } from '../localization/texts.fixtures';
-import { useAppStore } from '../store/useAppStore';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { RowListItem } from './RowListItem';
 import { STATIC_COLOR } from './theme';
+
+afterEach(() => resetAppStore());
 
 const completedOut = { status: 'completed', direction: 'outbound', duration: 754 };
 
