@@ -6,6 +6,7 @@ import {
   getPermissions,
   PERMISSIONS,
   RESULTS,
+  type PermissionRationale,
   type PermissionStatus,
   type PlatformPermission,
 } from '../platform/permissions';
@@ -38,9 +39,9 @@ function platformPermission(type: PermissionType): PlatformPermission | undefine
   return Platform.OS === 'ios' ? row.ios : row.android;
 }
 
-async function requestPermission(permission: PlatformPermission): Promise<boolean> {
+async function requestPermission(permission: PlatformPermission, rationale?: PermissionRationale): Promise<boolean> {
   try {
-    return (await getPermissions().request(permission)) === RESULTS.GRANTED;
+    return (await getPermissions().request(permission, rationale)) === RESULTS.GRANTED;
   } catch {
     return false;
   }
@@ -57,7 +58,7 @@ export class AppPermission {
     }
   }
 
-  async checkRequestPermission(type: PermissionType): Promise<boolean> {
+  async checkRequestPermission(type: PermissionType, rationale?: PermissionRationale): Promise<boolean> {
     const permission = platformPermission(type);
     if (!permission) return true;
     let status: PermissionStatus;
@@ -66,7 +67,7 @@ export class AppPermission {
     } catch {
       return false;
     }
-    return status === RESULTS.GRANTED ? true : requestPermission(permission);
+    return status === RESULTS.GRANTED ? true : requestPermission(permission, rationale);
   }
 
   requestPermission(permission: PlatformPermission): Promise<boolean> {

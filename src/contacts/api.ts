@@ -6,7 +6,25 @@ export interface ContactsReply {
   contacts?: ContactRecord[];
 }
 
+/** What a change may answer; callers read at most the new contact's id. */
+export interface ContactChangeReply {
+  contact?: Partial<ContactRecord>;
+}
+
 /** The saved contacts of one of the user's numbers. */
 export function getContacts(numberId: Id): Promise<ApiResponse<ContactsReply>> {
   return apiClient.get(`/api/contacts/${String(numberId)}`);
+}
+
+/** Saves a new contact for one of the user's numbers. */
+export function addContact(name: string, phone: string, numberId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.post(`api/contacts/${String(numberId)}`, { name, phone });
+}
+
+export function updateContact(name: string, phone: string, contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.patch(`api/contacts/${String(contactId)}`, { name, phone });
+}
+
+export function removeContact(contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.delete(`api/contacts/${String(contactId)}`);
 }

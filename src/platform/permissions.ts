@@ -20,12 +20,19 @@ export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 /** A platform permission name, such as "android.permission.RECORD_AUDIO". */
 export type PlatformPermission = LibraryPermission;
 export type NotificationOption = 'alert' | 'sound' | 'badge';
+/** The explanation Android shows when it asks again after a refusal. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
 
 export interface PermissionsPort {
   /** Reads a permission without asking the user. */
   check(permission: PlatformPermission): Promise<PermissionStatus>;
   /** Asks the user where the platform still allows a prompt. */
-  request(permission: PlatformPermission): Promise<PermissionStatus>;
+  request(permission: PlatformPermission, rationale?: PermissionRationale): Promise<PermissionStatus>;
   checkNotifications(): Promise<PermissionStatus>;
   requestNotifications(options: NotificationOption[]): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
@@ -92,7 +99,7 @@ const phoneAccountStandIn = createMemoryPermissions();
 
 export const libraryPermissions: PermissionsPort = {
   check: (permission) => check(permission),
-  request: (permission) => request(permission),
+  request: (permission, rationale) => request(permission, rationale),
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async (options) => (await requestNotifications(options)).status,
   openSettings: () => openSettings(),

@@ -1,0 +1,51 @@
+// The phone's contact picker, over expo-contacts: the system's own contact
+// chooser, then a choice of number when the contact has several.
+import { ActionSheetIOS, Platform } from 'react-native';
+
+import { showAlert } from './alert';
+import {
+  oneAtATime,
+  phoneChoiceText,
+  PICKER_TEXT,
+  usablePhones,
+  type AddressBookPhone,
+  type ContactPickerPort,
+  type PickedPhoneContact,
+} from './contactPickerTypes';
+import { portSlot } from './portSlot';
+
+export { PICKER_TEXT, type ContactPickerPort, type PickedPhoneContact } from './contactPickerTypes';
+
+function choosePhone(phones: AddressBookPhone[]): Promise<AddressBookPhone | null> {
+  // Android's alerts hold no list: the first number is taken there.
+  if (Platform.OS !== 'ios') return Promise.resolve(phones[0] ?? null);
+  return new Promise((resolve) => {
+    const options = [...phones.map(phoneChoiceText), PICKER_TEXT.cancel];
+    ActionSheetIOS.showActionSheetWithOptions(
+      { title: PICKER_TEXT.selectPhone, options, cancelButtonIndex: phones.length },
+      (index) => resolve(phones[index] ?? null),
+    );
+  });
+}
+
+// Loaded at the first pick: the module reaches for its native side as it loads.
+function addressBook(): typeof import('expo-contacts').Contact {
+  return (require('expo-contacts') as typeof import('expo-contacts')).Contact;
+}
+
+async function pickFromAddressBook(): Promise<PickedPhoneContact | null> {
+  const contact = await addressBook().presentPicker();
+  if (!contact) return null;
+  const [name, phones] = await Promise.all([contact.getFullName(), contact.getPhones()]);
+  const offered = usablePhones(phones.map((p) => ({ number: p.number ?? '', label: p.label })));
+  if (offered.length === 0) {
+    showAlert(PICKER_TEXT.noPhonesTitle, `${PICKER_TEXT.noPhonesMessage}${name ?? ''}`);
+    return null;
+  }
+  const chosen = offered.length === 1 ? offered[0] : await choosePhone(offered);
+  return chosen ? { name: name ?? '', phone: chosen.number } : null;
+}
+
+const nativeContactPicker: ContactPickerPort = { pickPhone: oneAtATime(pickFromAddressBook) };
+
+export const contactPickerPort = portSlot<ContactPickerPort>(nativeContactPicker);
