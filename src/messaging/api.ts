@@ -1,12 +1,85 @@
+// The conversation calls of the back end's API. Each passes the client's
+// rejection to its caller unchanged; the callers decide what to show.
 import { apiClient } from '../api/apiClient';
 import type { ApiResponse } from '../api/types';
-import type { Conversation, Id } from '../store/types';
+import type { ChatMessage, Conversation, Id } from '../store/types';
+
+export type { ChatMessage, Conversation, MediaItem } from '../store/types';
 
 export interface ChatsReply {
   chats?: Conversation[];
 }
 
+/** One page of a conversation, newest first; page 1 holds the newest messages. */
+export interface MessagePage {
+  data: ChatMessage[];
+  current_page: number;
+  last_page: number;
+  next_page_url?: string | null;
+}
+
+export interface MessageDetailsReply {
+  messages?: MessagePage;
+}
+
+/** The body of a send, in the order the back end expects. */
+export interface SendMessageRequest {
+  from_number_id: Id;
+  destination_number: string;
+  message: string;
+  media: string[];
+}
+
+export interface SendMessageReply {
+  message?: ChatMessage;
+}
+
+export interface CampaignConsentRequest {
+  phone_number_id: Id;
+  is_accepted: boolean;
+}
+
+/**
+ * A value placed in a path as one segment. A number such as "+4420..." passes
+ * unchanged (the back end expects the plus sign as it is); anything that would
+ * end the segment, start a query or climb a level is escaped.
+ */
+export function pathSegment(value: Id): string {
+  const text = String(value);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text).replace(/%2B/gi, '+');
+}
+
 /** The conversation list of one of the user's numbers. */
 export function getMessages(numberId: Id): Promise<ApiResponse<ChatsReply>> {
-  return apiClient.get(`api/chats/${String(numberId)}`);
+  return apiClient.get(`api/chats/${pathSegment(numberId)}`);
+}
+
+/** One page of the conversation of a number with a destination; page 1 unless told. */
+export function getMessageDetails(destination: string, numberId: Id, page: number = 1): Promise<ApiResponse<MessageDetailsReply>> {
+  return apiClient.get(`api/chats/messages/detail/${pathSegment(destination)}/${pathSegment(numberId)}`, {
+    params: { page },
+  });
+}
+
+/** Sends a text (a single blank when only pictures go) with the storage paths of its pictures. */
+export function sendMessage(
+  from_number_id: Id,
+  destination_number: string,
+  message: string,
+  media: readonly string[] = [],
+): Promise<ApiResponse<SendMessageReply>> {
+  const body: SendMessageRequest = { from_number_id, destination_number, message, media: [...media] };
+  return apiClient.post('api/chats/messages', body);
+}
+
+/** Deletes a whole conversation, by the id of its list entry. */
+export function deleteMessagesAll(id: Id): Promise<ApiResponse> {
+  return apiClient.delete(`api/chats/messages/all/${pathSegment(id)}`);
+}
+
+/** Records the consent to texting US numbers for one of the user's numbers. */
+export function sendCampaign(phone_number_id: Id, is_accepted: boolean): Promise<ApiResponse> {
+  const body: CampaignConsentRequest = { phone_number_id, is_accepted };
+  return apiClient.post('api/campaign', body);
 }

@@ -1,4 +1,26 @@
 // What other features may use of the messaging feature.
-export { getMessages, type ChatsReply } from './api';
+export {
+  deleteMessagesAll,
+  getMessageDetails,
+  getMessages,
+  sendCampaign,
+  sendMessage,
+  type ChatMessage,
+  type ChatsReply,
+  type Conversation,
+  type MessageDetailsReply,
+  type MessagePage,
+  type SendMessageReply,
+} from './api';
+export {
+  chatMessageSchema,
+  messageDataConverter,
+  messageListMapSchema,
+  moveConversationToTop,
+  type ChatViewMedia,
+  type ChatViewMessage,
+} from './messageMappers';
+export { tickFlags, type TickFlags } from './messageTicks';
+export { applyLiveMessage, useMessageListMapSchema, type MessageListMapSchema } from './useMessageListMapSchema';
 export { preloadMessageImages } from './preloadMessageImages';
 export { messagingScreens, messagingTabParts } from './routes';

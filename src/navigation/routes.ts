@@ -70,7 +70,8 @@ export interface ContactCardParam {
 
 export interface MessageDetailsParams extends HeaderParams {
   destination_number: string;
-  message?: boolean;
+  /** Truthy when the opener knows a saved contact: its name (the list) or true (the contact form). */
+  message?: string | boolean;
   contactId?: string | number;
   id?: string | number;
   name?: string | null;

@@ -165,7 +165,8 @@ export interface ChatMessage {
 
 /** A conversation row: the newest message with one other party. */
 export interface Conversation extends ListRecordExtras {
-  id: Id;
+  /** Absent on an entry that a live message added for a party the list did not hold yet. */
+  id?: Id;
   destination_number: string;
   text?: string;
   media?: MediaItem[];

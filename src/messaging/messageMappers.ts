@@ -1,0 +1,94 @@
+// Server message records into conversation-list entries and chat-view messages.
+import { contactNameFor } from '../contacts/useGetContactName';
+import type { ChatMessage, ContactRecord, Conversation, Id, MediaItem } from '../store/types';
+import { tickFlags } from './messageTicks';
+
+/** A message as the chat view holds it. */
+export interface ChatViewMessage {
+  _id: Id;
+  text: string;
+  createdAt: Date | string;
+  /** 1: the user's own (right side); 2: the other party's. */
+  user: { _id: 1 | 2 };
+  destination_number?: string;
+  sent?: boolean;
+  received?: boolean;
+  image?: boolean;
+  media?: ChatViewMedia[];
+  system?: boolean;
+}
+
+export interface ChatViewMedia extends MediaItem {
+  content_type?: string;
+  local?: boolean;
+}
+
+type Contacts = readonly ContactRecord[] | null | undefined;
+
+function userOf(message: Pick<ChatMessage, 'from_me'>): { _id: 1 | 2 } {
+  return { _id: message.from_me === true ? 1 : 2 };
+}
+
+/** Fresh entries with key, search_map_name and contact_name set; the added fields win. */
+export function messageListMapSchema(list: readonly Conversation[], contacts: Contacts): Conversation[] {
+  return list.map((entry, index) => {
+    const contactName = contactNameFor(contacts, entry.destination_number);
+    const provider = entry.provider;
+    return {
+      ...entry,
+      key: String(index),
+      search_map_name: provider !== null && provider !== undefined ? provider : contactName,
+      contact_name: contactName,
+    };
+  });
+}
+
+/**
+ * The entry that stands for a conversation after a live message: the message's
+ * text, pictures, time and state over the conversation's own record. It keeps the
+ * conversation's id (the one a delete of the whole conversation needs), its
+ * provider, picture and contact id. A party without an entry yet gets the message
+ * with no id: the conversation's id is not known until the list is next loaded.
+ */
+export function liveConversationEntry(message: ChatMessage, previous: Conversation | undefined): Conversation {
+  const fromMessage: Conversation = { ...message, media: Array.isArray(message.media) ? message.media : [] };
+  delete fromMessage.id;
+  return previous ? { ...previous, ...fromMessage, id: previous.id } : fromMessage;
+}
+
+/**
+ * The list with the message's conversation first: the old entry for that party
+ * leaves its place (or the list grows by one), and keys are numbered afresh.
+ */
+export function moveConversationToTop(list: readonly Conversation[], message: ChatMessage, contacts: Contacts): Conversation[] {
+  const index = list.findIndex((entry) => entry.destination_number === message.destination_number);
+  const previous = index === -1 ? undefined : list[index];
+  const rest = index === -1 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+  return messageListMapSchema([liveConversationEntry(message, previous), ...rest], contacts);
+}
+
+/** A page-1 or live message for the chat view, with ticks and pictures. */
+export function chatMessageSchema(message: ChatMessage): ChatViewMessage {
+  const { sent, received } = tickFlags(message.status);
+  return {
+    _id: message.id,
+    text: message.text,
+    createdAt: message.created_at,
+    user: userOf(message),
+    destination_number: message.destination_number,
+    sent,
+    received,
+    image: true,
+    media: Array.isArray(message.media) ? message.media : [],
+  };
+}
+
+/** Older pages: text only, no ticks and no pictures. */
+export function messageDataConverter(list: readonly ChatMessage[]): ChatViewMessage[] {
+  return list.map((message) => ({
+    _id: message.id,
+    text: message.text,
+    createdAt: message.created_at,
+    user: userOf(message),
+  }));
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import type { ChatMessage, Conversation } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import {
+  chatMessageSchema,
+  messageDataConverter,
+  messageListMapSchema,
+  moveConversationToTop,
+  type ChatViewMessage,
+} from './messageMappers';
+
+export interface MessageListMapSchema {
+  /** Puts the conversation of a live message first in the store's list. */
+  messageListMapper(message: ChatMessage): void;
+  messageListMapSchema(list: readonly Conversation[]): Conversation[];
+  chatMessageSchema(message: ChatMessage): ChatViewMessage;
+  messageDataConverter(list: readonly ChatMessage[]): ChatViewMessage[];
+}
+
+/**
+ * Writes a live message into the store's conversation list as it stands now,
+ * so that a burst of events never works on a list an earlier one replaced.
+ * A list that is not loaded yet stays so: its loader brings the message too.
+ */
+export function applyLiveMessage(message: ChatMessage): void {
+  const { messages, contactList, setMessages } = useAppStore.getState();
+  if (!Array.isArray(messages) || !message || typeof message !== 'object') return;
+  setMessages(moveConversationToTop(messages, message, contactList));
+}
+
+/** The mappers bound to the store's contact list. */
+export function useMessageListMapSchema(): MessageListMapSchema {
+  const contactList = useAppStore((state) => state.contactList);
+  return useMemo(
+    () => ({
+      messageListMapper: applyLiveMessage,
+      messageListMapSchema: (list) => messageListMapSchema(list, contactList),
+      chatMessageSchema,
+      messageDataConverter,
+    }),
+    [contactList],
+  );
+}
