@@ -99,7 +99,8 @@ const phoneAccountStandIn = createMemoryPermissions();
 
 export const libraryPermissions: PermissionsPort = {
   check: (permission) => check(permission),
-  request: (permission, rationale) => request(permission, rationale),
+  // Passed on only when given, so that a plain request stays a plain one.
+  request: (permission, rationale) => (rationale ? request(permission, rationale) : request(permission)),
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async (options) => (await requestNotifications(options)).status,
   openSettings: () => openSettings(),
