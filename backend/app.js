@@ -213,9 +213,22 @@ async function handleControl(ctx, req, res, path) {
   }
 }
 
+/** The request's address, or null when it cannot be read as one. */
+function requestUrl(req) {
+  try {
+    return new URL(req.url, 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 function createHandler(ctx) {
   return async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) {
+      sendJson(res, 400, { error: 'Bad request address' });
+      return;
+    }
     const path = url.pathname.replace(/^\/+/, '');
     // Logged when it arrives, so that the order is the order of requests.
     const entry = { method: req.method, path, status: undefined, at: new Date().toISOString() };
@@ -229,7 +242,8 @@ function createHandler(ctx) {
       return writeHead.call(this, code, ...rest);
     };
     res.on('finish', () => ctx.log(`${req.method} /${path} ${res.statusCode}`));
-    cors(req, res);
+    // The control routes are for the tests and the preview's own page: no other origin may call them.
+    if (!path.startsWith('__control/')) cors(req, res);
     try {
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
@@ -262,6 +276,11 @@ function createHandler(ctx) {
       if (res.headersSent) {
         res.destroy();
         return;
+      }
+      if (e instanceof HttpError && e.status === 413) {
+        // Answer first, then close: the client is still sending the rest of its body.
+        res.setHeader('Connection', 'close');
+        res.on('finish', () => setTimeout(() => req.destroy(), 50).unref());
       }
       if (e instanceof HttpError) {
         sendError(res, e.status, e.message, e.extra, ctx.config.secretKey);

@@ -315,3 +315,51 @@ describe('the rest of the origin', () => {
     ]);
   });
 });
+
+// A raw request line, for addresses that fetch would refuse to send.
+function rawRequest(port, lines) {
+  const net = require('node:net');
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(`${lines.join('\r\n')}\r\n\r\n`));
+    let text = '';
+    socket.on('data', (chunk) => {
+      text += chunk.toString('latin1');
+    });
+    socket.on('end', () => resolve(text));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+    socket.setTimeout(3000, () => {
+      socket.destroy();
+      reject(new Error('no answer'));
+    });
+  });
+}
+
+describe('requests meant to break the stand-in', () => {
+  test.each([
+    ['an address that is no URL', ['GET // HTTP/1.1', 'Host: x', 'Connection: close']],
+    [
+      'a socket upgrade with a malformed escape',
+      ['GET /app/%E0%A4%A HTTP/1.1', 'Host: x', 'Upgrade: websocket', 'Connection: Upgrade', 'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==', 'Sec-WebSocket-Version: 13'],
+    ],
+  ])('%s is answered with 400 and the server lives on', async (_name, lines) => {
+    expect(await rawRequest(backend.port, lines)).toMatch(/^HTTP\/1\.1 400/);
+    expect((await call(backend, 'POST', 'api/register', { body: { client_device_code: 'still-up' } })).status).toBe(200);
+  });
+
+  test('a body over the limit gets its 413', async () => {
+    const res = await fetch(new URL('api/register', backend.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x'.repeat(2 * 1024 * 1024),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  test('the control routes give no other origin leave to call them; the API does', async () => {
+    const control = await fetch(new URL('__control/state', backend.url), { headers: { Origin: 'http://evil.example' } });
+    expect(control.headers.get('access-control-allow-origin')).toBeNull();
+    const api = await fetch(new URL('api/home', backend.url), { headers: { Origin: 'http://other.example' } });
+    expect(api.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

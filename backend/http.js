@@ -16,11 +16,14 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk) => {
+      if (tooLarge) return; // drained, so that the 413 can still be read
       size += chunk.length;
       if (size > MAX_BODY) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new HttpError(413, 'api.error.invalid.request'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

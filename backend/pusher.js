@@ -108,10 +108,16 @@ function createPusher({ key, secret, log = () => {} }) {
 
   /** Takes over an HTTP upgrade for "/app/{key}"; gives false for other paths. */
   function handleUpgrade(req, socket, head) {
-    const { pathname } = new URL(req.url, 'http://localhost');
-    const m = /^\/app\/([^/]+)$/.exec(pathname);
-    if (!m) return false;
-    const appKey = decodeURIComponent(m[1]);
+    let appKey;
+    try {
+      const { pathname } = new URL(req.url, 'http://localhost');
+      const m = /^\/app\/([^/]+)$/.exec(pathname);
+      if (!m) return false;
+      appKey = decodeURIComponent(m[1]);
+    } catch {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return true;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, appKey));
     return true;
   }
