@@ -316,6 +316,7 @@ function listChats({ state, params }) {
         from_me: last.from_me,
         status: last.status,
         provider: c.provider ?? null,
+        ...(c.avatarUrl ? { avatarUrl: c.avatarUrl } : {}),
       };
     })
     .sort(byNewest);
@@ -489,4 +490,4 @@ function matchRoute(method, path) {
   return { reason: pathKnown ? 405 : 404 };
 }
 
-module.exports = { matchRoute };
+module.exports = { matchRoute, chatMessage, findById };

@@ -27,6 +27,24 @@ function stamp(record, now) {
   return { ...rest, created_at: new Date(now - ago * 60000).toISOString() };
 }
 
+// A seed conversation may ask for "older" messages before its listed ones, so
+// that its history runs over several pages.
+const OLDER_TEXTS = ['Sounds good.', 'On my way.', 'Can you call me later?', 'Thanks!', 'See you soon.', 'Running late, sorry.'];
+
+function withHistory({ older = 0, ...conversation }, now) {
+  const listed = conversation.messages.map((m) => stamp(m, now));
+  const oldest = Math.max(0, ...conversation.messages.map((m) => m.minutes_ago ?? 0));
+  const history = Array.from({ length: older }, (_, i) => ({
+    id: 100000 + conversation.id * 100 + i,
+    text: OLDER_TEXTS[i % OLDER_TEXTS.length],
+    from_me: i % 2 === 0,
+    status: 'delivered',
+    media: [],
+    created_at: new Date(now - (oldest + (older - i) * 45) * 60000).toISOString(),
+  }));
+  return { ...conversation, messages: [...history, ...listed] };
+}
+
 function createData(now = Date.now()) {
   const account = readSeed('account.json');
   const catalogue = readSeed('catalogue.json');
@@ -49,10 +67,7 @@ function createData(now = Date.now()) {
     reservation: null,
     contacts: lists.contacts,
     calls: lists.calls.map((c) => stamp(c, now)),
-    conversations: lists.conversations.map((c) => ({
-      ...c,
-      messages: c.messages.map((m) => stamp(m, now)),
-    })),
+    conversations: lists.conversations.map((c) => withHistory(c, now)),
     faq: readSeed('faq.json'),
     texts: readTexts(),
     versions: { localization: 1, faq: 1 },

@@ -1,4 +1,6 @@
 import { apiClient } from '../api/apiClient';
+import { readMessages } from '../api/loaders';
+import { signedInStandInBackend } from '../api/standInBackend.testUtils';
 import { deleteMessagesAll, getMessageDetails, getMessages, pathSegment, sendCampaign, sendMessage } from './api';
 
 describe('pathSegment', () => {
@@ -59,5 +61,54 @@ describe('the calls send what the back end expects', () => {
     const failure = { result: { message: 'api.error.x' }, meta: { http_status_code: 422 } };
     del.mockRejectedValueOnce(failure);
     await expect(deleteMessagesAll(1)).rejects.toBe(failure);
+  });
+});
+
+// Against the stand-in back end over real HTTP, through the real envelope.
+describe('conversation endpoints against the stand-in back end', () => {
+  const standIn = signedInStandInBackend('device-code-messaging-api');
+  const control = (name: string, body: object) =>
+    fetch(new URL(`__control/${name}`, standIn.backend().url), { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+
+  test('a number lists its conversations newest first, with providers and pictures; another number its own', async () => {
+    const chats = (await getMessages(101))?.result?.chats ?? [];
+    const times = chats.map((c) => String(c.created_at));
+    expect(times).toEqual([...times].sort().reverse());
+    expect(chats.map((c) => c.provider).filter(Boolean)).toEqual(expect.arrayContaining(['google', 'facebook', 'tinder', 'amazon']));
+    expect(chats.some((c) => typeof c.avatarUrl === 'string')).toBe(true);
+    expect(chats.some((c) => (c.media ?? []).length > 0)).toBe(true);
+    const other = (await getMessages(102))?.result?.chats ?? [];
+    expect(other.map((c) => c.destination_number)).toContain('+447700900789');
+    expect(other.map((c) => c.destination_number)).not.toContain('+12025550199');
+  });
+
+  test('a long conversation comes in pages, newest first, each older than the last', async () => {
+    const first = (await getMessageDetails('+12025550199', 101))?.result?.messages;
+    expect(first).toMatchObject({ current_page: 1, last_page: 3 });
+    expect(first?.data).toHaveLength(20);
+    expect(first?.data[0]?.text).toBe('Great, see you there.');
+    const last = (await getMessageDetails('+12025550199', 101, 3))?.result?.messages;
+    expect(last).toMatchObject({ current_page: 3, next_page_url: null });
+    expect(String(last?.data[0]?.created_at) < String(first?.data[19]?.created_at)).toBe(true);
+  });
+
+  test('a deleted conversation stays deleted; an unknown one is refused with a message', async () => {
+    await deleteMessagesAll(702);
+    const chats = (await getMessages(101))?.result?.chats ?? [];
+    expect(chats.map((c) => c.id)).not.toContain(702);
+    await expect(deleteMessagesAll(702)).rejects.toMatchObject({ result: { message: expect.any(String) } });
+  });
+
+  test('a live message is stored, counted unread, and cleared by the read mark', async () => {
+    const sent = await control('message', { number_id: 101, destination_number: '+33612345678', text: 'Bonjour' });
+    expect(sent).toMatchObject({ to_number_id: 101, message: { text: 'Bonjour', from_me: false, destination_number: '+33612345678' } });
+    const chats = (await getMessages(101))?.result?.chats ?? [];
+    expect(chats[0]).toMatchObject({ id: sent.conversation_id, text: 'Bonjour' });
+    await readMessages(101);
+    const { call } = require('../../backend/testSupport') as {
+      call(b: object, method: string, path: string, o: object): Promise<{ body: { result: { phoneNumbers: { id: number; messages_count: number }[] } } }>;
+    };
+    const home = await call(standIn.backend(), 'GET', 'api/home', standIn.auth());
+    expect(home.body.result.phoneNumbers.find((n) => n.id === 101)?.messages_count).toBe(0);
   });
 });
