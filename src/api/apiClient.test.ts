@@ -6,7 +6,8 @@ import { inspect } from 'util';
 
 import { getBuildConfig } from '../platform/config';
 import { setRandomSourceForTests } from '../platform/randomBytes';
-import { apiClient, setAuthorization, setUserToken } from './apiClient';
+import { testLog } from '../../test/log';
+import { apiClient, REQUEST_TIMEOUT_MS, setAuthorization, setUserToken, UnverifiedReplyError } from './apiClient';
 import { errorMessage } from './apiError';
 import { nodeOpen, nodeSeal } from './envelope.nodeReference';
 
@@ -26,6 +27,8 @@ interface Reply {
   status: number;
   body?: string;
   type?: string;
+  /** Never answer (until the server closes). */
+  hold?: boolean;
 }
 
 // The stand-in server: records every request and answers with what the test set.
@@ -33,6 +36,7 @@ let server: Server;
 let seen: Seen[] = [];
 let answer: (request: Seen) => Reply = () => ({ status: 200, body: '{}' });
 let base = '';
+const held: import('http').ServerResponse[] = [];
 
 const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 const sealed = (status: number, body: unknown): Reply => json(status, { response: nodeSeal(JSON.stringify(body), KEY) });
@@ -46,6 +50,10 @@ beforeAll(async () => {
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       seen.push(request);
       const reply = answer(request);
+      if (reply.hold) {
+        held.push(res);
+        return;
+      }
       if (reply.body === undefined) res.writeHead(reply.status).end();
       else res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json' }).end(reply.body);
     });
@@ -54,20 +62,16 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  for (const res of held) res.destroy();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
-let logged: unknown[][];
 beforeEach(() => {
   seen = [];
-  answer = () => json(200, {});
+  answer = () => sealed(200, {});
   apiClient.defaults.baseURL = `${base}/`;
   setRandomSourceForTests({ getRandomBytes: (n) => new Uint8Array(randomBytes(n)) });
-  logged = [];
-  for (const level of ['error', 'log', 'warn', 'info', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args);
-    });
-  }
 });
 
 afterEach(() => {
@@ -93,8 +97,9 @@ async function closedPortBase(): Promise<string> {
   return `http://127.0.0.1:${port}/`;
 }
 
-const logText = (): string => logged.map((args) => args.map((a) => inspect(a, { depth: null })).join(' ')).join('\n');
-const errorLines = (): unknown[] => logged.map((args) => args[0]);
+const logged = testLog.lines;
+const logText = (): string => logged.map((l) => [l.message, ...l.details].map((a) => inspect(a, { depth: null })).join(' ')).join('\n');
+const errorLines = (): string[] => logged.map((l) => l.message);
 
 describe('request step', () => {
   test('until the tokens are set, requests carry neither bearer header', async () => {
@@ -202,33 +207,29 @@ describe('reply step', () => {
     expect(logged).toEqual([]);
   });
 
-  test('plain JSON without "response" resolves with the transport\'s reply record, after both error lines', async () => {
-    answer = () => json(200, { result: { note: 'clear' } });
-    const reply = (await apiClient.get('api/app-config')) as unknown as { status: number; data: unknown };
-    expect(reply.status).toBe(200);
-    expect(reply.data).toEqual({ result: { note: 'clear' } });
-    expect(errorLines().slice(0, 2)).toEqual(['ERROR on decrypting data', 'ERROR on parsing data']);
-  });
-
+  // Anyone between the app and the back end can write a reply; only a verified envelope is data.
   test.each([
+    ['plain JSON without "response"', json(200, { result: { note: 'clear' } })],
+    ['a forged reply with a token under "response"', json(200, { response: { result: { token: 'forged', user_token: 'forged' } } })],
     ['an empty "response"', json(200, { response: '' })],
     ['a null "response"', json(200, { response: null })],
-  ])('%s counts as no envelope', async (_, reply) => {
+    ['an envelope that does not verify', json(200, { response: 'bm90IGFuIGVudmVsb3Bl' })],
+    ['an envelope sealed with another key', json(200, { response: nodeSeal('{"result":{"token":"forged"}}', Buffer.alloc(32, 7).toString('base64')) })],
+    ['a failure whose envelope does not verify', json(422, { response: 'garbage' })],
+  ])('%s is a failure without a result, and its body is not logged', async (_, reply) => {
     answer = () => reply;
-    const value = (await apiClient.get('api/home')) as unknown as { status?: number };
-    expect(value.status).toBe(200);
+    const failure = await failureOf(apiClient.get('api/home'));
+    expect(failure).toBeInstanceOf(UnverifiedReplyError);
+    expect(failure).toMatchObject({ status: reply.status, path: 'GET api/home' });
+    expect(errorMessage(failure)).toBeUndefined();
+    expect(errorLines()).toEqual([`the reply to GET api/home (${reply.status}) did not come in a verified envelope`]);
+    expect(logText()).not.toMatch(/forged|clear|garbage/);
   });
 
-  test('an envelope that does not open resolves with the envelope text', async () => {
-    answer = () => json(200, { response: 'bm90IGFuIGVudmVsb3Bl' });
-    await expect(apiClient.get('api/home')).resolves.toBe('bm90IGFuIGVudmVsb3Bl');
-    expect(errorLines()).toEqual(['ERROR on decrypting data', 'ERROR on parsing data', 'bm90IGFuIGVudmVsb3Bl']);
-  });
-
-  test('a decrypted text that is not JSON resolves with that text, logging only the parse failure', async () => {
-    answer = () => json(200, { response: nodeSeal('<html>oops</html>', KEY) });
-    await expect(apiClient.get('api/home')).resolves.toBe('<html>oops</html>');
-    expect(errorLines()).toEqual(['ERROR on parsing data', '<html>oops</html>']);
+  test('a decrypted text that is not JSON resolves with that text, logging only its length', async () => {
+    answer = () => json(200, { response: nodeSeal('<html>token=abc</html>', KEY) });
+    await expect(apiClient.get('api/home')).resolves.toBe('<html>token=abc</html>');
+    expect(errorLines()).toEqual(['the reply to GET api/home is not JSON (22 characters)']);
   });
 
   test('an error page that is not the back end\'s rejects with the transport\'s error, which has no message', async () => {
@@ -239,12 +240,21 @@ describe('reply step', () => {
     expect(errorMessage(failure)).toBeUndefined();
   });
 
-  test('a refused connection rejects with the transport\'s error after both error lines', async () => {
+  test('a refused connection rejects with the transport\'s error, logged as a transport failure', async () => {
     apiClient.defaults.baseURL = await closedPortBase();
     const failure = await failureOf(apiClient.post('api/register', { client_device_code: DEVICE_CODE }));
     expect(failure).toBeInstanceOf(Error);
     expect(errorMessage(failure)).toBeUndefined();
-    expect(errorLines().slice(0, 2)).toEqual(['ERROR on decrypting data', 'ERROR on parsing data']);
+    expect(errorLines()).toEqual([expect.stringMatching(/^POST api\/register failed in transport: /)]);
+  });
+
+  test('a reply that never comes fails as a transport failure once the time-out has passed', async () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    answer = () => ({ status: 200, body: undefined, hold: true });
+    const failure = await failureOf(apiClient.get('api/register', { timeout: 50 }));
+    expect(failure).toBeInstanceOf(Error);
+    expect(errorMessage(failure)).toBeUndefined();
+    expect(errorLines()).toEqual([expect.stringMatching(/^GET api\/register failed in transport: /)]);
   });
 });
 
@@ -269,11 +279,10 @@ describe('the log lines', () => {
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
-  test('the logged reply record still tells what happened', async () => {
-    answer = () => json(200, { result: { token: DEVICE_TOKEN, language: 'en' } });
-    await apiClient.get('api/register');
-    const record = logged[2]?.[0];
-    expect(record).toMatchObject({ status: 200, data: { result: { language: 'en' } }, request: { method: 'get', url: 'api/register' } });
+  test('the log line of an error page still tells what happened', async () => {
+    answer = () => ({ status: 500, body: 'Internal error', type: 'text/plain' });
+    await apiClient.get('api/register').catch(() => undefined);
+    expect(errorLines()).toEqual(['GET api/register answered 500 without an envelope']);
   });
 
   test('after a refused connection hold neither token nor the device code', async () => {

@@ -4,7 +4,7 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getBuildConfig } from '../platform/config';
-import { redactForLog } from './apiError';
+import { createLogger } from '../platform/logger';
 import { payloadCipher } from './payloadCipher';
 import type { ApiResponse } from './types';
 
@@ -22,9 +22,29 @@ export interface ApiClient {
   readonly defaults: ReturnType<typeof axios.create>['defaults'];
 }
 
+const log = createLogger('[API]');
+
+/** How long a request may wait for its reply before it fails as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 // axios joins a relative path to the base with exactly one "/" and leaves an
-// absolute address alone. No time-out, no retry: a status outside 2xx fails.
-const instance = axios.create({ baseURL: getBuildConfig().API_URL });
+// absolute address alone. No retry: a status outside 2xx fails.
+const instance = axios.create({ baseURL: getBuildConfig().API_URL, timeout: REQUEST_TIMEOUT_MS });
+
+/**
+ * A reply that did not come in an envelope that verifies under our key. Its
+ * body is never handed on: anyone between us and the back end could have
+ * written it. Like a transport failure it has no `result`.
+ */
+export class UnverifiedReplyError extends Error {
+  constructor(
+    readonly status: number,
+    readonly path: string,
+  ) {
+    super(`The reply to ${path} (${status}) did not come in a verified envelope`);
+    this.name = 'UnverifiedReplyError';
+  }
+}
 
 export const apiClient = instance as unknown as ApiClient;
 
@@ -48,7 +68,7 @@ export async function getOrNothing<R = Result>(
     // Passed on only when given, so the request is the same as a plain `get`.
     return await apiClient.get<R>(path, ...config);
   } catch (e) {
-    console.log(failureLog, redactForLog(e));
+    log.log(failureLog, e);
     return undefined;
   }
 }
@@ -68,35 +88,61 @@ function envelopeIn(body: unknown): unknown {
   return envelope === '' || envelope === null ? undefined : envelope;
 }
 
-function decode(value: unknown): unknown {
-  let current = value;
+function pathOf(config: { method?: string; url?: string } | undefined): string {
+  return `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`.trim();
+}
+
+type Opened = { verified: true; value: unknown } | { verified: false };
+
+// A verified envelope's text is the back end's: a text that is not JSON is
+// handed on as it is, but only its length is logged, since it may hold a token.
+function open(envelope: unknown, path: string): Opened {
+  if (typeof envelope !== 'string') return { verified: false };
+  let text: string;
   try {
-    if (typeof current !== 'string') throw new TypeError('no envelope text');
-    current = payloadCipher.decrypt(current);
+    text = payloadCipher.decrypt(envelope);
   } catch {
-    console.error('ERROR on decrypting data');
+    return { verified: false };
   }
   try {
-    if (typeof current !== 'string') throw new TypeError('not a JSON text');
-    return JSON.parse(current) as unknown;
+    return { verified: true, value: JSON.parse(text) as unknown };
   } catch {
-    console.error('ERROR on parsing data');
-    console.error(redactForLog(current));
-    return current;
+    log.error(`the reply to ${path} is not JSON (${text.length} characters)`);
+    return { verified: true, value: text };
   }
+}
+
+function unverified(status: number, path: string): Promise<never> {
+  log.error(`the reply to ${path} (${status}) did not come in a verified envelope`);
+  return Promise.reject(new UnverifiedReplyError(status, path));
 }
 
 function onReply(reply: AxiosResponse): unknown {
   const envelope = envelopeIn(reply.data);
   if (envelope === undefined && reply.status === 204) return null;
-  return decode(envelope ?? reply);
+  const path = pathOf(reply.config);
+  const opened = open(envelope, path);
+  return opened.verified ? opened.value : unverified(reply.status, path);
 }
 
 function onFailure(error: unknown): Promise<never> {
   const reply = isAxiosError(error) ? error.response : undefined;
-  if (reply?.status === 429) return Promise.reject(null);
-  const envelope = envelopeIn(reply?.data);
-  return Promise.reject(decode(envelope ?? error));
+  if (!reply) {
+    const path = isAxiosError(error) ? pathOf(error.config) : '';
+    const reason = isAxiosError(error) ? (error.code ?? error.message) : error instanceof Error ? error.message : 'unknown';
+    log.error(`${path} failed in transport: ${reason}`);
+    return Promise.reject(error);
+  }
+  if (reply.status === 429) return Promise.reject(null);
+  const path = pathOf(reply.config);
+  const envelope = envelopeIn(reply.data);
+  if (envelope === undefined) {
+    // An error page that is not the back end's: the transport's own error.
+    log.error(`${path} answered ${reply.status} without an envelope`);
+    return Promise.reject(error);
+  }
+  const opened = open(envelope, path);
+  return opened.verified ? Promise.reject(opened.value) : unverified(reply.status, path);
 }
 
 instance.interceptors.request.use(requestStep);

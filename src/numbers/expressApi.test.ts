@@ -1,3 +1,4 @@
+import { testLog } from '../../test/log';
 import { apiClient } from '../api/apiClient';
 import { getExpressNumber } from './expressApi';
 
@@ -16,9 +17,8 @@ test.each([
   ['a transport error', new Error('Network Error')],
 ])('a failure (%s) is logged and resolves with nothing', async (_name, failure) => {
   jest.spyOn(apiClient, 'get').mockRejectedValue(failure);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await expect(getExpressNumber()).resolves.toBeUndefined();
-  expect(log).toHaveBeenCalled();
+  expect(testLog.lines).toHaveLength(1);
 });
 
 describe('the splash hand-over asks for the offer on a first run only', () => {
