@@ -3,7 +3,6 @@
 const crypto = require('node:crypto');
 const { HttpError } = require('./http');
 
-const RTL_LANGUAGES = new Set(['AR', 'HE', 'FA', 'UR']);
 const PAGE_SIZE = 20;
 const EXPRESS_HOLD_MS = 5 * 60 * 1000;
 const MAX_MESSAGE_LENGTH = 480;
@@ -42,7 +41,7 @@ function register({ state, body }) {
   requireObject(body);
   const code = body.client_device_code;
   if (!isText(code) || code === '') throw invalid('client_device_code');
-  const language = isText(body.language_code) && body.language_code ? body.language_code.toUpperCase() : 'EN';
+  const language = offeredLanguage(state.data, body.language_code);
   const token = newToken();
   state.deviceTokens.set(token, code);
   state.devices.set(code, {
@@ -68,10 +67,19 @@ function registerGuest({ state, deviceCode, body }) {
   return { user_token: token, user: state.data.user };
 }
 
+/** A language the app offers, by its code in any case; English for anything else. */
+function offeredLanguage(data, code) {
+  const upper = isText(code) ? code.toUpperCase() : '';
+  return Object.prototype.hasOwnProperty.call(data.languages, upper) ? upper : 'EN';
+}
+
+// A language's own texts over the English ones, so that no key goes missing.
 function localization({ state, deviceCode }) {
   const language = state.devices.get(deviceCode)?.language ?? 'EN';
-  const list = Object.entries(state.data.texts).map(([key, value]) => ({ key, value }));
-  return { localization_list: list, language, is_right_alignment: RTL_LANGUAGES.has(language) };
+  const own = state.data.languages[language];
+  const texts = { ...state.data.texts, ...own?.texts };
+  const list = Object.entries(texts).map(([key, value]) => ({ key, value }));
+  return { localization_list: list, language, is_right_alignment: own?.rtl === true };
 }
 
 function deviceInfo({ state, deviceCode, body }) {

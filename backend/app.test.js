@@ -182,10 +182,29 @@ describe('seeded data', () => {
     expect((await get('api/pages')).body.result.static_pages.map((p) => p.slug)).toEqual(['terms', 'privacy']);
   });
 
-  test('a right-to-left language is flagged', async () => {
-    const reg = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'rtl', language_code: 'AR' } });
-    const texts = await call(backend, 'GET', 'api/localization', { device: reg.body.result.token });
-    expect(texts.body.result).toMatchObject({ language: 'AR', is_right_alignment: true });
+  test.each([
+    ['AR', 'AR', true, 'الإعدادات'],
+    ['he', 'HE', true, 'הגדרות'],
+    ['DE', 'DE', false, 'Einstellungen'],
+    // Not offered: English.
+    ['XX', 'EN', false, 'Settings'],
+  ])('registering with %p gives the texts of %s (right to left: %p)', async (asked, language, rtl, settings) => {
+    const reg = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'lang', language_code: asked } });
+    expect(reg.body.result.language).toBe(language);
+    const texts = (await call(backend, 'GET', 'api/localization', { device: reg.body.result.token })).body.result;
+    expect(texts).toMatchObject({ language, is_right_alignment: rtl });
+    const map = Object.fromEntries(texts.localization_list.map((e) => [e.key, e.value]));
+    expect(map['view.settings.title.settings']).toBe(settings);
+    // A key the language does not translate falls back to English.
+    expect(map['view.countrylist.GB']).toBe('United Kingdom');
+  });
+
+  test('a new registration with another language switches the device to it', async () => {
+    const first = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'switch', language_code: 'EN' } });
+    const again = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'switch', language_code: 'FR' } });
+    expect(again.body.result).toMatchObject({ language: 'FR', localization_version: first.body.result.localization_version });
+    const texts = (await call(backend, 'GET', 'api/localization', { device: again.body.result.token })).body.result;
+    expect(texts.language).toBe('FR');
   });
 
   test('the push token is recorded', async () => {

@@ -45,6 +45,19 @@ function withHistory({ older = 0, ...conversation }, now) {
   return { ...conversation, messages: [...history, ...listed] };
 }
 
+// One file per language the app offers (seed/languages/<code>.json): its own
+// name, its direction and the texts that differ from English.
+function readLanguages() {
+  const dir = path.join(SEED, 'languages');
+  return Object.fromEntries(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => readSeed(path.join('languages', f)))
+      .map((language) => [language.code, language]),
+  );
+}
+
 function createData(now = Date.now()) {
   const account = readSeed('account.json');
   const catalogue = readSeed('catalogue.json');
@@ -70,6 +83,7 @@ function createData(now = Date.now()) {
     conversations: lists.conversations.map((c) => withHistory(c, now)),
     faq: readSeed('faq.json'),
     texts: readTexts(),
+    languages: readLanguages(),
     versions: { localization: 1, faq: 1 },
     nextId: 10000,
   };
