@@ -10,3 +10,13 @@ export interface CallsReply {
 export function getCalls(numberId: Id): Promise<ApiResponse<CallsReply>> {
   return apiClient.get(`/api/calls/${String(numberId)}`);
 }
+
+/** Tells the back end the number's missed calls were seen; failures pass to the caller. */
+export async function readCalls(numberId: Id): Promise<void> {
+  await apiClient.get(`/api/numbers/${String(numberId)}/last-read/calls`);
+}
+
+/** Removes one call from the history; failures pass to the caller. */
+export async function deleteCallRecord(callId: Id): Promise<void> {
+  await apiClient.delete(`/api/calls/${encodeURIComponent(String(callId))}`);
+}

@@ -1,4 +1,4 @@
 // What other features may use of the calls feature.
-export { getCalls, type CallsReply } from './api';
+export { getCalls, readCalls, deleteCallRecord, type CallsReply } from './api';
 export { RNTwilioPhone, type CallUiOptions } from './RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';

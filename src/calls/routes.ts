@@ -1,8 +1,10 @@
 // The calls feature's screens, by route name.
 import type { FeatureScreens } from '../navigation/featureScreens';
 import type { FeatureTabParts } from '../navigation/tabParts';
+import { CallHistory } from './history/CallHistory';
+import { CallsHeaderRight } from './history/CallsHeaderRight';
 
 export const callsScreens: FeatureScreens = {};
 
 /** The tab screen and header pieces of this feature; empty ones stay placeholders. */
-export const callsTabParts: FeatureTabParts = {};
+export const callsTabParts: FeatureTabParts = { CallHistory, CallsHeaderRight };

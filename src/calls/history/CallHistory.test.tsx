@@ -1,0 +1,247 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { apiClient } from '../../api/apiClient';
+import { texts } from '../../localization/texts.fixtures';
+import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
+import { setAlertForTests } from '../../platform/alert';
+import type { CallRecord, PhoneNumber } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { COLOR } from '../../components/theme';
+import { CallHistory } from './CallHistory';
+import { callHistoryListMapSchema } from './callHistoryRules';
+
+// Tabs, as the Calls tab lives in; leaving for another tab takes its focus away.
+const Tabs = createBottomTabNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+
+function mount(): void {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Calls" component={CallHistory} />
+          <Tabs.Screen name="ContactCard" component={Opened} />
+          <Tabs.Screen name="Other" component={Opened} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const number = (fields: Partial<PhoneNumber> = {}): PhoneNumber =>
+  ({ id: 101, number: '+12025550143', country: 'US', expired_at: null, history_count: 0, messages_count: 0, ...fields }) as PhoneNumber;
+
+const call = (id: number, fields: Partial<CallRecord> = {}): CallRecord => ({
+  id,
+  phone_number_id: 101,
+  remote_number: `+120255501${id}`,
+  status: 'completed',
+  direction: 'outbound',
+  duration: 65,
+  created_at: '2026-12-30T09:00:00Z',
+  ...fields,
+});
+
+const RAW = [
+  call(10, { status: 'no-answer', direction: 'inbound' }),
+  call(11),
+  call(12, { status: 'busy', direction: 'outbound' }),
+  call(13, { status: 'canceled', direction: 'inbound', remote_number: '+12025550199' }),
+];
+const CONTACTS = [{ id: 7, name: 'Alice Martin', phone: '+1 202 555 0199' }];
+// As the loader stores it: keyed, with the contacts worked out.
+const HISTORY = callHistoryListMapSchema(RAW, CONTACTS);
+
+function setStore(fields: Partial<ReturnType<typeof useAppStore.getState>>): void {
+  act(() => useAppStore.setState(fields));
+}
+const rowTitles = () => screen.queryAllByText(/^\+1 202 555 01\d\d$|^Alice Martin$|^Google$/).map((n) => n.props.children);
+
+let alerts: MemoryAlert;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  alerts = createMemoryAlert();
+  setAlertForTests(alerts);
+  useAppStore.setState({
+    localization: texts({ 'view.call.all': 'All', 'view.call.missed': 'Missed', 'view.call.nocall': 'No calls yet', 'view.call.nomissed': 'No missed calls' }),
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setAlertForTests(null);
+  jest.restoreAllMocks();
+});
+
+describe.each(['ios', 'android'] as const)('the Calls tab on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('without an active number shows no spinner and the empty text of each segment', () => {
+    mount();
+    expect(screen.queryByTestId('calls-loading')).toBeNull();
+    expect(screen.getByText('No calls yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Missed'));
+    expect(screen.getByText('No missed calls')).toBeTruthy();
+  });
+
+  it('spins in both segments until the contacts are loaded too', () => {
+    setStore({ activeNumber: number(), callHistory: HISTORY, contactList: null });
+    mount();
+    expect(screen.getByTestId('calls-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Missed'));
+    expect(screen.getByTestId('calls-loading')).toBeTruthy();
+    setStore({ contactList: CONTACTS });
+    expect(screen.queryByTestId('calls-loading')).toBeNull();
+  });
+
+  it('the missed segment lists missed calls of both directions, never answered ones', () => {
+    setStore({ activeNumber: number(), callHistory: HISTORY, contactList: CONTACTS });
+    mount();
+    expect(rowTitles()).toEqual(['+1 202 555 0110', '+1 202 555 0111', '+1 202 555 0112', 'Alice Martin']);
+    fireEvent.press(screen.getByText('Missed'));
+    expect(rowTitles()).toEqual(['+1 202 555 0110', '+1 202 555 0112', 'Alice Martin']);
+    // Pressing the selected segment again changes nothing.
+    fireEvent.press(screen.getByText('Missed'));
+    expect(rowTitles()).toHaveLength(3);
+    fireEvent.press(screen.getByText('All'));
+    expect(rowTitles()).toHaveLength(4);
+  });
+});
+
+describe('live call events', () => {
+  beforeEach(() => setStore({ activeNumber: number(), callHistory: HISTORY, contactList: CONTACTS }));
+
+  it('a new call of the active number goes on top, with keys and contacts worked out again', () => {
+    mount();
+    setStore({ newCallSocketMessage: call(20, { remote_number: '+12025550199', key: '9', contact_name: 'stale' }) });
+    const history = useAppStore.getState().callHistory ?? [];
+    expect(history.map((c) => [c.id, c.key])).toEqual([[20, '0'], [10, '1'], [11, '2'], [12, '3'], [13, '4']]);
+    expect(history[0]).toMatchObject({ contact_name: 'Alice Martin', contact_id: 7 });
+    expect(useAppStore.getState().newCallSocketMessage).toBeNull();
+    expect(rowTitles()[0]).toBe('Alice Martin');
+  });
+
+  test.each([
+    ['of another number', { callHistory: HISTORY }, call(21, { phone_number_id: 102 })],
+    ['while the list is not loaded', { callHistory: null, contactList: null }, call(22)],
+  ])('a new call %s is dropped and the mailbox emptied', (_name, fields, record) => {
+    setStore(fields);
+    mount();
+    const before = useAppStore.getState().callHistory;
+    setStore({ newCallSocketMessage: record });
+    expect(useAppStore.getState().callHistory).toBe(before);
+    expect(useAppStore.getState().newCallSocketMessage).toBeNull();
+  });
+
+  it('a record left in the mailbox before the tab first opened goes on top at mount', () => {
+    setStore({ newCallSocketMessage: call(23) });
+    mount();
+    expect(useAppStore.getState().callHistory?.[0]?.id).toBe(23);
+  });
+
+  it('a status change replaces its call in place; one for an unknown call changes nothing', () => {
+    mount();
+    setStore({ newCallStatusSocketMessage: call(12, { status: 'completed', duration: 7 }) });
+    const history = useAppStore.getState().callHistory ?? [];
+    expect(history.map((c) => c.status)).toEqual(['no-answer', 'completed', 'completed', 'canceled']);
+    expect(useAppStore.getState().newCallStatusSocketMessage).toBeNull();
+    // Untouched records keep their identity, so their rows are not drawn again.
+    expect(history[0]).toBe(HISTORY[0]);
+    expect(history[2]).not.toBe(HISTORY[2]);
+
+    setStore({ newCallStatusSocketMessage: call(99, { status: 'busy' }) });
+    expect(useAppStore.getState().callHistory).toBe(history);
+    expect(useAppStore.getState().newCallStatusSocketMessage).toBeNull();
+  });
+});
+
+describe('marking missed calls seen', () => {
+  test.each([
+    [0, []],
+    [3, ['/api/numbers/101/last-read/calls', 'api/home']],
+  ])('leaving the tab with a counter of %p asks for %p', async (count, paths) => {
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ result: {} });
+    setStore({ activeNumber: number({ history_count: count }), callHistory: [], contactList: [] });
+    mount();
+    await act(async () => ref.navigate('Other'));
+    await waitFor(() => expect(get.mock.calls.map((c) => c[0])).toEqual(paths));
+  });
+
+  it('while focused, a counter rising from 0 sends nothing; a later change sends the earlier count', async () => {
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ result: {} });
+    setStore({ activeNumber: number({ history_count: 0 }), callHistory: [], contactList: [] });
+    mount();
+    setStore({ activeNumber: number({ history_count: 2 }) });
+    await act(async () => undefined);
+    expect(get).not.toHaveBeenCalled();
+    setStore({ activeNumber: number({ history_count: 3 }) });
+    await waitFor(() => expect(get.mock.calls[0]?.[0]).toBe('/api/numbers/101/last-read/calls'));
+  });
+
+  it('a failed mark refreshes nothing', async () => {
+    const get = jest.spyOn(apiClient, 'get').mockRejectedValue({ result: { message: 'nope' } });
+    setStore({ activeNumber: number({ history_count: 1 }), callHistory: [], contactList: [] });
+    mount();
+    await act(async () => ref.navigate('Other'));
+    await act(async () => undefined);
+    expect(get.mock.calls.map((c) => c[0])).toEqual(['/api/numbers/101/last-read/calls']);
+  });
+});
+
+describe('the call list', () => {
+  beforeEach(() => setStore({ activeNumber: number(), callHistory: HISTORY, contactList: CONTACTS }));
+
+  it('deleting in the missed segment removes the call from the whole list at once', async () => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
+    mount();
+    fireEvent.press(screen.getByText('Missed'));
+    await act(async () => fireEvent.press(screen.getAllByText('view.swipe.delete.button')[1]!));
+    expect(del).toHaveBeenCalledWith('/api/calls/12');
+    expect(useAppStore.getState().callHistory?.map((c) => c.id)).toEqual([10, 11, 13]);
+    fireEvent.press(screen.getByText('All'));
+    expect(rowTitles()).toEqual(['+1 202 555 0110', '+1 202 555 0111', 'Alice Martin']);
+  });
+
+  it('deleting the only row leaves the empty page', async () => {
+    jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
+    setStore({ callHistory: callHistoryListMapSchema([call(30)], CONTACTS) });
+    mount();
+    await act(async () => fireEvent.press(screen.getByText('view.swipe.delete.button')));
+    expect(screen.getByText('No calls yet')).toBeTruthy();
+  });
+
+  test.each([
+    ['the back end’s text', { result: { message: 'This call is no longer in your history.' } }, 'This call is no longer in your history.'],
+    ['a general text when the failure has none', null, 'view.something.wrong'],
+  ])('a failed delete shows %s and keeps the row', async (_name, failure, text) => {
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(failure);
+    mount();
+    await act(async () => fireEvent.press(screen.getAllByText('view.swipe.delete.button')[0]!));
+    expect(alerts.shown.map((a) => a.title)).toEqual([text]);
+    expect(useAppStore.getState().callHistory).toHaveLength(4);
+    expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
+  });
+
+  it('a row opens the contact card with the shown number; a contact’s row with its id', () => {
+    mount();
+    fireEvent.press(screen.getByText('+1 202 555 0110'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ contact: { name: '', phone: '+1 202 555 0110' } });
+    expect(useAppStore.getState().customBarColor).toBe(COLOR.GRAY_50);
+    act(() => ref.navigate('Calls'));
+    fireEvent.press(screen.getByText('Alice Martin'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ contact: { id: 7, name: 'Alice Martin', phone: '+1 202 555 0199' } });
+  });
+
+  it('a provider titles the row even when the number is a contact’s', () => {
+    setStore({ callHistory: callHistoryListMapSchema([call(40, { provider: 'google', remote_number: '+12025550199' })], CONTACTS) });
+    mount();
+    expect(screen.getByText('Google')).toBeTruthy();
+    expect(screen.queryByText('Alice Martin')).toBeNull();
+  });
+});
