@@ -1,7 +1,14 @@
 import { Platform } from 'react-native';
 
-import { RNTwilioPhone } from '../calls/RNTwilioPhone';
+import { installDouble } from '../../test/ports';
+import { RNTwilioPhone } from '../calls';
+import { createMemoryFcm } from '../platform/callPush.memory';
+import { fcmPort } from '../platform/callPush';
 import { getCrashReporterState, notifyCrash, resetCrashReportingForTests } from '../platform/crashReporting';
+import { systemCallPort } from '../platform/systemCall';
+import { createMemorySystemCall } from '../platform/systemCall.memory';
+import { voicePort } from '../platform/voice';
+import { createMemoryVoice } from '../platform/voice.memory';
 import { ENTRY_CALL_UI_OPTIONS, runEntry } from './entry';
 
 function Root(): null {
@@ -10,19 +17,27 @@ function Root(): null {
 
 afterEach(() => {
   resetCrashReportingForTests();
-  RNTwilioPhone.resetForTests();
+  RNTwilioPhone.reset();
 });
 
 test.each([
-  ['android', ENTRY_CALL_UI_OPTIONS],
-  ['ios', null],
-] as const)('on %s the entry starts crash reporting, hands over the call options and registers the root', (os, handedOver) => {
+  ['android', true],
+  ['ios', false],
+] as const)('on %s the entry starts crash reporting, installs the call-push handler as the platform needs, and registers the root', async (os, installed) => {
   jest.replaceProperty(Platform, 'OS', os);
+  const fcm = installDouble(fcmPort, createMemoryFcm());
+  const system = installDouble(systemCallPort, createMemorySystemCall());
+  const voice = installDouble(voicePort, createMemoryVoice());
   const register = jest.fn();
   runEntry(Root, register);
   expect(register).toHaveBeenCalledWith(Root);
-  expect(RNTwilioPhone.getBackgroundOptions()).toEqual(handedOver);
+  expect(fcm.hasBackgroundHandler).toBe(installed);
   expect(getCrashReporterState().started).toBe(true);
   notifyCrash(new Error('boom'));
   expect(getCrashReporterState().sent).toEqual([{ name: 'Error', message: 'boom', source: 'notify' }]);
+
+  // A background call push reaches the voice module after the phone account is ready.
+  await fcm.deliverInBackground({ data: { twi_message_type: 'twilio.voice.call', twi_call_sid: 'CA1' } });
+  expect(voice.calls('handleMessage')).toEqual(installed ? [[{ twi_message_type: 'twilio.voice.call', twi_call_sid: 'CA1' }]] : []);
+  expect(system.calls('registerPhoneAccount')).toEqual(installed ? [[ENTRY_CALL_UI_OPTIONS]] : []);
 });

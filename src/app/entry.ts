@@ -2,7 +2,7 @@
 import type React from 'react';
 import { LogBox } from 'react-native';
 
-import { RNTwilioPhone, type CallUiOptions } from '../calls/RNTwilioPhone';
+import { RNTwilioPhone, type CallUiOptions } from '../calls';
 import { startCrashReporting } from '../platform/crashReporting';
 
 /** The system call interface's options for call pushes that arrive while no screen runs. */

@@ -20,3 +20,12 @@ export async function readCalls(numberId: Id): Promise<void> {
 export async function deleteCallRecord(callId: Id): Promise<void> {
   await apiClient.delete(`/api/calls/${encodeURIComponent(String(callId))}`);
 }
+
+export interface AccessTokenReply {
+  token?: string;
+}
+
+/** A voice access token for this user. */
+export function getVoiceToken(): Promise<ApiResponse<AccessTokenReply>> {
+  return apiClient.get('/api/twilio/token');
+}

@@ -1,4 +1,11 @@
 // What other features may use of the calls feature.
 export { getCalls, readCalls, deleteCallRecord, type CallsReply } from './api';
-export { RNTwilioPhone, type CallUiOptions } from './RNTwilioPhone';
+export { RNTwilioPhone, type CallUiOptions } from './voice/RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';
+export { useCallStart, type StartCall } from './voice/useCallStart';
+export type { CallContact } from './voice/callStartRules';
+export { validCodeNumber, useValidNumberCode, deviceCallingEntry } from './voice/validCodeNumber';
+export { callingCodeCountries } from './countries/callingCodeCountries';
+export { callingCountries, entryForIsoCode, searchCallingCountries, toCallingCountry } from './countries/countryListRules';
+export type { CallingCountry, CountryCodeEntry } from './countries/countryTypes';
+export { ModalHeader, type ModalHeaderProps } from './countries/ModalHeader';

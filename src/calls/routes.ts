@@ -1,10 +1,13 @@
 // The calls feature's screens, by route name.
 import type { FeatureScreens } from '../navigation/featureScreens';
+import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureTabParts } from '../navigation/tabParts';
 import { CallHistory } from './history/CallHistory';
 import { CallsHeaderRight } from './history/CallsHeaderRight';
 
-export const callsScreens: FeatureScreens = {};
+export const callsScreens: FeatureScreens = {
+  CountryList: deferredScreen(() => (require('./countries/CountryList') as typeof import('./countries/CountryList')).CountryList),
+};
 
 /** The tab screen and header pieces of this feature; empty ones stay placeholders. */
 export const callsTabParts: FeatureTabParts = { CallHistory, CallsHeaderRight };

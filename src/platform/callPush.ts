@@ -1,0 +1,78 @@
+// The pushes that carry call invites: FCM data messages (Android) and VoIP
+// pushes (iOS). No push SDK runs here: the in-JS channels take the invites
+// that the stand-in back end has for this device.
+import { v4 as uuidv4 } from 'uuid';
+
+import { createEventHub, type EventHub } from './eventHub';
+import { createLogger } from './logger';
+import { portSlot } from './portSlot';
+import { standInVoiceLink, type VoiceLink } from './voiceLink';
+
+const log = createLogger('[call-push]');
+
+export interface FcmMessage {
+  data?: Record<string, string>;
+}
+
+export interface FcmPort {
+  getToken(): Promise<string>;
+  onTokenRefresh(handler: (token: string) => void): () => void;
+  /** Data messages that arrive while the app is in the foreground. */
+  onMessage(handler: (message: FcmMessage) => void): () => void;
+  /** The one handler, per process, of messages that arrive in the background. */
+  setBackgroundMessageHandler(handler: (message: FcmMessage) => Promise<void>): void;
+}
+
+export interface VoipPushEvents {
+  register: { token: string };
+  notification: Record<string, unknown>;
+}
+
+export interface VoipPushPort {
+  readonly events: EventHub<VoipPushEvents>;
+  /** Asks for the VoIP token; it comes as the `register` event. */
+  registerVoipToken(): void;
+  /** Tells the channel that the push of this call has been handled. */
+  onVoipNotificationCompleted(uuid: string): void;
+}
+
+export function createInJsFcm(link: VoiceLink = standInVoiceLink): FcmPort {
+  const token = `fcm-${uuidv4()}`;
+  const foreground = new Set<(message: FcmMessage) => void>();
+  const refresh = new Set<(token: string) => void>();
+  let background: ((message: FcmMessage) => Promise<void>) | null = null;
+  link.onPush((data) => {
+    const message = { data };
+    if (foreground.size > 0) for (const handler of [...foreground]) handler(message);
+    else background?.(message).catch((e: unknown) => log.error('background message failed', e instanceof Error ? e.message : e));
+  });
+  return {
+    getToken: () => Promise.resolve(token),
+    onTokenRefresh(handler) {
+      refresh.add(handler);
+      return () => void refresh.delete(handler);
+    },
+    onMessage(handler) {
+      foreground.add(handler);
+      return () => void foreground.delete(handler);
+    },
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+    },
+  };
+}
+
+export function createInJsVoipPush(): VoipPushPort {
+  const events = createEventHub<VoipPushEvents>();
+  const token = uuidv4().replace(/-/g, '');
+  return {
+    events,
+    registerVoipToken() {
+      setTimeout(() => events.emit('register', { token }), 0);
+    },
+    onVoipNotificationCompleted: (uuid) => log.debug('push handled', uuid),
+  };
+}
+
+export const fcmPort = portSlot<FcmPort>(createInJsFcm());
+export const voipPushPort = portSlot<VoipPushPort>(createInJsVoipPush());

@@ -1,0 +1,16 @@
+// The system call interface in use. On the phone there is no system call
+// screen here, so the in-JS one keeps the calls without drawing them.
+import { portSlot } from './portSlot';
+import { createSystemCallCore } from './systemCallCore';
+import type { SystemCallPort } from './systemCallTypes';
+
+export * from './systemCallTypes';
+
+const core = createSystemCallCore();
+
+export const systemCallPort = portSlot<SystemCallPort>(core);
+
+/** Where the browser draws the system call screen; nothing on the phone. */
+export function SystemCallOverlay(): null {
+  return null;
+}

@@ -1,0 +1,99 @@
+// How our in-JS voice module and call pushes reach the stand-in back end: plain
+// JSON posts to its voice routes, and one long poll that brings back the call
+// events and call-invite pushes meant for this device.
+import { getBuildConfig } from './config';
+import { createLogger } from './logger';
+
+const log = createLogger('[voice-link]');
+
+const RETRY_MS = 2000;
+
+export interface VoiceLinkEvent {
+  type: 'CallRinging' | 'CallConnected' | 'CallConnectFailure' | 'CallDisconnected' | 'CallDisconnectedError' | 'CancelledCallInvite';
+  callSid: string;
+  error?: string;
+}
+
+export type LinkReply = Record<string, unknown> | null;
+
+export interface VoiceLink {
+  /** Posts to one of the stand-in's voice routes with the access token in use. */
+  post(name: string, body: Record<string, unknown>): Promise<LinkReply>;
+  /** Holds the access token and keeps the poll running. */
+  connect(accessToken: string): void;
+  onVoiceEvent(handler: (event: VoiceLinkEvent) => void): void;
+  onPush(handler: (data: Record<string, string>) => void): void;
+  /** Stops the poll. */
+  close(): void;
+}
+
+export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().API_URL): VoiceLink {
+  let accessToken: string | null = null;
+  let polling = false;
+  let closed = false;
+  let abort: AbortController | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const voiceHandlers: ((event: VoiceLinkEvent) => void)[] = [];
+  const pushHandlers: ((data: Record<string, string>) => void)[] = [];
+
+  const post = async (name: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<LinkReply> => {
+    const response = await fetch(`${baseUrl()}__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accessToken, ...body }),
+      signal,
+    });
+    const reply = (await response.json().catch(() => null)) as LinkReply;
+    if (!response.ok) throw new Error(typeof reply?.error === 'string' ? reply.error : `voice link ${response.status}`);
+    return reply;
+  };
+
+  const deliver = (reply: LinkReply): void => {
+    const events = Array.isArray(reply?.events) ? (reply.events as Record<string, unknown>[]) : [];
+    for (const event of events) {
+      if (event.kind === 'push' && event.data && typeof event.data === 'object') {
+        for (const handler of pushHandlers) handler(event.data as Record<string, string>);
+      } else if (event.kind === 'voice' && typeof event.callSid === 'string') {
+        for (const handler of voiceHandlers) handler(event as unknown as VoiceLinkEvent);
+      }
+    }
+  };
+
+  const poll = async (): Promise<void> => {
+    if (closed || !accessToken) {
+      polling = false;
+      return;
+    }
+    abort = new AbortController();
+    let wait = 0;
+    try {
+      deliver(await post('voice-poll', {}, abort.signal));
+    } catch (e) {
+      if (closed) return;
+      log.debug('poll failed', e instanceof Error ? e.message : e);
+      wait = RETRY_MS;
+    }
+    timer = setTimeout(() => void poll(), wait);
+  };
+
+  return {
+    post: (name, body) => post(name, body),
+    connect(token) {
+      accessToken = token;
+      closed = false;
+      if (polling) return;
+      polling = true;
+      void poll();
+    },
+    onVoiceEvent: (handler) => void voiceHandlers.push(handler),
+    onPush: (handler) => void pushHandlers.push(handler),
+    close() {
+      closed = true;
+      polling = false;
+      if (timer) clearTimeout(timer);
+      abort?.abort();
+    },
+  };
+}
+
+export const standInVoiceLink = createVoiceLink();
