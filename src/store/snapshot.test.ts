@@ -1,3 +1,4 @@
+import { testLog } from '../../test/log';
 import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { loadAppData, saveAppData } from './snapshot';
@@ -14,7 +15,6 @@ const category: NumberCategory = {
 const credits = { credits: 1.5, extra_credits: 0, total_credits: 1.5 };
 
 let kv: MemoryKeyValueStorage;
-let warn: jest.SpyInstance;
 const stored = () => JSON.parse(kv.entries.get(APP_DATA) ?? 'null') as Record<string, unknown>;
 const store = () => useAppStore.getState();
 
@@ -52,11 +52,9 @@ function fillStore(): void {
 beforeEach(() => {
   resetAppStore();
   kv = installMemoryKeyValueStorage();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setKeyValueStorageForTests(null);
-  warn.mockRestore();
 });
 
 describe('saveAppData', () => {
@@ -78,7 +76,7 @@ describe('saveAppData', () => {
     fillStore();
     await saveAppData();
     expect(stored()).toMatchObject({ user: { id: 42 } });
-    expect(warn).toHaveBeenCalled();
+    expect(testLog.texts()).toEqual(['warn [snapshot] the stored snapshot is not a record; read as absent']);
   });
 
   test('fails when the storage fails', async () => {
@@ -142,18 +140,32 @@ describe('loadAppData', () => {
     ['a JSON text', '"text"'],
     ['JSON null', 'null'],
     ['a list', '[{"user":{}}]'],
-    ['a user that is a text', '{"user":"x","myNumbers":[]}'],
-    ['numbers that are a record', '{"user":{},"myNumbers":{}}'],
-    ['contacts that are a text', '{"user":{},"contactList":"x"}'],
-    ['a promo credit that is a text', '{"categories":[],"promoCredit":"5"}'],
-    ['categories that are null', '{"categories":null}'],
   ])('%s restores nothing and never throws', async (_, text) => {
     store().setMyNumbers([phone]);
     store().setCategories([category]);
     kv.entries.set(APP_DATA, text);
     await expect(loadAppData()).resolves.toBeUndefined();
     expect(store()).toMatchObject({ myNumbers: [phone], categories: [category], user: {} });
-    if (text !== 'null') expect(warn).toHaveBeenCalled();
+  });
+
+  // One odd member never costs the rest of the account: it is taken as stored,
+  // or mended alone where a screen would crash on it.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['states sent as an empty list and credits as text', { user: { id: 1 }, userCredits: { credits: '5.00' }, categories: [], states: [] }, { user: { id: 1 }, userCredits: { credits: '5.00' }, states: [] }],
+    ['a user that is a text', { user: 'x', myNumbers: [phone] }, { user: 'x', myNumbers: [phone] }],
+    ['numbers that are a record', { user: {}, myNumbers: {} }, { myNumbers: [] }],
+    ['contacts that are a text', { user: {}, contactList: 'x' }, { contactList: [] }],
+    ['a promo credit that is a text', { categories: [], promoCredit: '5' }, { promoCredit: '5' }],
+    ['categories that are null', { categories: null, user: { id: 2 } }, { categories: [], user: { id: 2 } }],
+    [
+      'a number and a name that are not text',
+      { user: {}, myNumbers: [{ ...phone, number: 15551230007, name: 7 }, 'junk'], contactList: [{ ...contact, phone: 5551230003, name: null }] },
+      { myNumbers: [{ ...phone, number: '', name: null }], contactList: [{ ...contact, phone: '', name: '' }] },
+    ],
+  ])('%s: the rest is restored', async (_, snapshot, expected) => {
+    kv.entries.set(APP_DATA, JSON.stringify(snapshot));
+    await expect(loadAppData()).resolves.toBeUndefined();
+    expect(store()).toMatchObject(expected);
   });
 
   test('nothing stored leaves the store as it was', async () => {

@@ -1,5 +1,8 @@
 // The snapshot of store fields under APP_DATA, which shows the last known account at once on the next start.
+import { createLogger } from '../platform/logger';
+import { isRecord } from './records';
 import { getData, setData } from './storage';
+import { contactWithText, listWithText, phoneNumberWithText } from './textFields';
 import { APP_DATA } from './storageKeys';
 import type { AppSnapshot } from './types';
 import { setterName, startValues, useAppStore, type AppFields } from './useAppStore';
@@ -9,36 +12,30 @@ type SnapshotField = 'user' | 'myNumbers' | 'userCredits' | 'contactList' | 'cat
 const ACCOUNT_GROUP = ['user', 'myNumbers', 'userCredits', 'contactList'] as const satisfies SnapshotField[];
 const CATALOGUE_GROUP = ['categories', 'type', 'states', 'promoCredit'] as const satisfies SnapshotField[];
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const log = createLogger('[snapshot]');
 
-// What each member must be when present; a member of another kind would break the screens that read it.
-const MEMBER_CHECKS: Record<SnapshotField, (v: unknown) => boolean> = {
-  user: isObject,
-  myNumbers: Array.isArray,
-  userCredits: isObject,
-  contactList: (v) => v === null || Array.isArray(v),
-  categories: Array.isArray,
-  type: () => true,
-  states: isObject,
-  promoCredit: (v) => typeof v === 'number',
+// Members are restored as stored; only where a screen would crash on another
+// kind is one member mended, never the whole record dropped.
+const MEMBER_REPAIRS: Partial<Record<SnapshotField, (v: unknown) => unknown>> = {
+  myNumbers: (v) => listWithText(v, phoneNumberWithText),
+  contactList: (v) => listWithText(v, contactWithText),
+  categories: (v) => (Array.isArray(v) ? v : []),
 };
 
-/** The stored snapshot, or null when there is none or it has the wrong shape (logged). */
+/** The stored snapshot, or null when there is none or it is not a record (logged). */
 async function readSnapshot(): Promise<AppSnapshot | null> {
   const value = await getData(APP_DATA);
   if (value === null) return null;
-  if (!isObject(value)) {
-    console.warn('[snapshot] the stored snapshot is not a record; read as absent');
+  if (!isRecord(value)) {
+    log.warn('the stored snapshot is not a record; read as absent');
     return null;
   }
-  const wrong = (Object.keys(MEMBER_CHECKS) as SnapshotField[]).filter(
-    (field) => value[field] !== undefined && !MEMBER_CHECKS[field](value[field]),
-  );
-  if (wrong.length > 0) {
-    console.warn(`[snapshot] the stored snapshot has members of the wrong kind (${wrong.join(', ')}); read as absent`);
-    return null;
+  const snapshot: Record<string, unknown> = { ...value };
+  for (const [field, repair] of Object.entries(MEMBER_REPAIRS)) {
+    const member = snapshot[field];
+    if (member !== undefined && member !== null) snapshot[field] = repair(member);
   }
-  return value as AppSnapshot;
+  return snapshot as AppSnapshot;
 }
 
 /** Merges the current store values over the stored snapshot and writes it. Fails when the storage fails. */
@@ -63,8 +60,9 @@ function restore(snapshot: AppSnapshot, fields: readonly SnapshotField[]): void 
   const start: Pick<AppFields, SnapshotField> = startValues();
   const setters = useAppStore.getState() as unknown as Record<string, (value: unknown) => void>;
   for (const field of fields) {
-    // A member missing from a restored group falls back to the start value, never to no value at all.
-    const value = snapshot[field] === undefined ? start[field] : snapshot[field];
+    // A member missing or null falls back to the start value, never to no value at all.
+    const member = snapshot[field];
+    const value = member === undefined || member === null ? start[field] : member;
     setters[setterName(field)]?.(value);
   }
 }

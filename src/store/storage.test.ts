@@ -1,7 +1,7 @@
 import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { getData, removeData, setData } from './storage';
-import { APP_DATA, AUTH_STORAGE, STORAGE_KEYS } from './storageKeys';
+import { APP_DATA, LOCAL_LOCALIZATION_SELECT, STORAGE_KEYS } from './storageKeys';
 
 let kv: MemoryKeyValueStorage;
 let warn: jest.SpyInstance;
@@ -47,13 +47,13 @@ describe('setData and getData', () => {
     await expect(getData('MISSING')).resolves.toBeNull();
   });
 
-  test('a stored text that is not JSON is read as absent and logged without its value', async () => {
-    kv.entries.set(AUTH_STORAGE, 'secret-token-{');
-    await expect(getData(AUTH_STORAGE)).resolves.toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).toContain(AUTH_STORAGE);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
-    expect(kv.entries.get(AUTH_STORAGE)).toBe('secret-token-{'); // left in place, not deleted
+  test.each([
+    ['a language code written by an earlier build', 'tr'],
+    ['a device code', 'a1b2-c3d4'],
+    ['a damaged JSON text', '{"token":'],
+  ])('%s that is not JSON comes back as that text', async (_, text) => {
+    kv.entries.set(LOCAL_LOCALIZATION_SELECT, text);
+    await expect(getData(LOCAL_LOCALIZATION_SELECT)).resolves.toBe(text);
   });
 
   test('a failing storage fails the read', async () => {

@@ -3,18 +3,17 @@ import { getKeyValueStorage } from '../platform/keyValueStorage';
 
 /**
  * The stored value parsed from JSON; null when the key is absent.
- * A stored text that is not JSON is read as absent (and logged) so that one damaged value never stops a start.
+ * A stored text that is not JSON comes back as that text: earlier builds wrote
+ * some values (a language code, the device code) as plain text.
  * A failure of the storage itself rejects.
  */
-export async function getData<T = unknown>(key: string): Promise<T | null> {
+export async function getData<T = unknown>(key: string): Promise<T | string | null> {
   const text = await getKeyValueStorage().getItem(key);
   if (text === null || text === undefined) return null;
   try {
     return JSON.parse(text) as T;
   } catch {
-    // The value itself is left out: it may be a credential.
-    console.warn(`[storage] the value under ${key} is not JSON; read as absent`);
-    return null;
+    return text;
   }
 }
 

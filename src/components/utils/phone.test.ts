@@ -18,6 +18,12 @@ describe('friendlyPhone', () => {
     expect(friendlyPhone(undefined)).toBeUndefined();
     expect(friendlyPhone(null)).toBeNull();
   });
+
+  // A record from outside may hold a number where text belongs.
+  test.each([12133734253, { number: '+12133734253' }, ['+1'], true])('%j, which is not text, gives the empty text', (value) => {
+    expect(friendlyPhone(value as unknown as string)).toBe('');
+    expect(phoneNumberCharCheck(value as unknown as string)).toBe(false);
+  });
 });
 
 describe('phoneNumberCharCheck', () => {

@@ -9,6 +9,8 @@ const LATIN_LETTER = /[a-z]/i;
 export function friendlyPhone(text: string): string;
 export function friendlyPhone(text: string | null | undefined): string | null | undefined;
 export function friendlyPhone(text: string | null | undefined): string | null | undefined {
+  // Records from outside may carry a number where text belongs; the library throws on it.
+  if (typeof text !== 'string') return text === null || text === undefined ? text : '';
   if (!text) return text;
   const parsed = parsePhoneNumberFromString(text);
   return parsed ? parsed.formatInternational() : text;
@@ -16,7 +18,7 @@ export function friendlyPhone(text: string | null | undefined): string | null | 
 
 /** True when the text is a possible number for its calling code and holds no Latin letter. */
 export function phoneNumberCharCheck(text: string | null | undefined): boolean {
-  if (!text) return false;
+  if (!text || typeof text !== 'string') return false;
   if (!isPossiblePhoneNumber(text)) return false;
   return !LATIN_LETTER.test(text);
 }
