@@ -24,7 +24,7 @@ describe('errorMessage', () => {
 describe('hasResult', () => {
   test.each([
     [{ result: {} }, true],
-    [{ result: [] }, true],
+    [{ result: [] }, false],
     [{ result: null }, false],
     [{ status: 200, data: { result: {} } }, false],
     ['{"result":{}}', false],

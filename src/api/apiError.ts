@@ -1,10 +1,10 @@
 // Reading failure values safely.
-import { isObject } from '../store/records';
+import { isObject, isRecord } from '../store/records';
 import type { ApiBody } from './types';
 
 /** True when `value` is a parsed body that carries a `result` record. */
 export function hasResult<R = Record<string, unknown>>(value: unknown): value is ApiBody<R> & { result: R } {
-  return isObject(value) && isObject(value.result);
+  return isObject(value) && isRecord(value.result);
 }
 
 /** The back end's `result.message` of a failure value, or undefined when it has none (null, 429, transport errors, texts). */

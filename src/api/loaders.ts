@@ -184,6 +184,8 @@ export function createFeatLoaders({ activeNumber, contactList }: FeatContext): F
       const reply = await getCategory();
       if (!hasResult<NumberCatalog>(reply)) return;
       const catalog = reply.result;
+      // Without its list the catalogue is no catalogue: keep what is stored.
+      if (!Array.isArray(catalog.categories)) return;
       const store = useAppStore.getState();
       store.setPromoCredit(catalog.promo_credits);
       store.setNumberTypes(Array.isArray(catalog.type) ? catalog.type[0]?.type : undefined);

@@ -107,6 +107,20 @@ describe('the online road', () => {
     expect(asked.filter((a) => a === 'POST api/register').length).toBe(registrations);
   });
 
+  test.each([
+    ['without its list', { states: {}, type: [], promo_credits: 3 }],
+    ['with a list that is a record', { categories: {}, states: {}, promo_credits: 3 }],
+    ['whose result is a list', []],
+  ])('a catalogue reply %s keeps the stored catalogue and crashes nothing', async (_, result) => {
+    useAppStore.getState().setCategories([{ code: 'GB' } as never]);
+    answers['GET api/numbers/category'] = ok(result);
+    render(<InitialComponent />);
+    await set(() => useAppStore.getState().setIsInternetConnectionOn(true));
+    await settle();
+    expect(asked).toContain('GET api/numbers/category');
+    expect(useAppStore.getState()).toMatchObject({ categories: [{ code: 'GB' }], promoCredit: 0 });
+  });
+
   test('a failed device registration goes on with the guest registration', async () => {
     answers['POST api/register'] = fail;
     render(<InitialComponent />);

@@ -47,7 +47,7 @@ export function InitialComponent(): React.JSX.Element {
       myNumbers: s.myNumbers,
       userCredits: s.userCredits,
       contactList: s.contactList,
-      categoryCount: s.categories.length,
+      categoryCount: Array.isArray(s.categories) ? s.categories.length : 0,
     }));
   const { fetchHomeData } = useGetHome();
   const feat = useFetchFeatData();
