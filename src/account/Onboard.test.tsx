@@ -5,19 +5,16 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import {
-  createMemoryPermissions,
-  RESULTS,
-  setPermissionsForTests,
-  type MemoryPermissions,
-  type PermissionStatus,
-} from '../platform/permissions';
-import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { RESULTS, type PermissionStatus, permissionsPort } from '../platform/permissions';
+import { splashScreenPort } from '../platform/splashScreen';
 import type { LocalizationData, PermissionValue } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Onboard } from './Onboard';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
+import { createMemoryPermissions, type MemoryPermissions } from '../platform/permissions.memory';
 
 // The stand-in back end's English texts, so every key the screen shows must exist there.
 const seed = require('../../backend/seed/texts/foundation.json') as Record<string, string>;
@@ -62,18 +59,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
   useAppStore.setState({ localization: TEXTS });
-  kv = installMemoryKeyValueStorage();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
   permissions = createMemoryPermissions(RESULTS.DENIED);
-  setPermissionsForTests(permissions);
-  nativeSplash = installMemorySplashScreen();
+  installDouble(permissionsPort, permissions);
+  nativeSplash = installDouble(splashScreenPort, createMemorySplashScreen());
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setKeyValueStorageForTests(null);
-  setPermissionsForTests(null);
-  setSplashScreenForTests(null);
 });
 
 describe.each(['ios', 'android'] as const)('on %s', (os) => {

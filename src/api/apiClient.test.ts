@@ -5,11 +5,12 @@ import type { AddressInfo } from 'net';
 import { inspect } from 'util';
 
 import { getBuildConfig } from '../platform/config';
-import { setRandomSourceForTests } from '../platform/randomBytes';
 import { testLog } from '../../test/log';
 import { apiClient, REQUEST_TIMEOUT_MS, setAuthorization, setUserToken, UnverifiedReplyError } from './apiClient';
 import { errorMessage } from './apiError';
 import { nodeOpen, nodeSeal } from './envelope.nodeReference';
+import { randomSourcePort } from '../platform/randomBytes';
+import { installDouble } from '../../test/ports';
 
 const KEY = getBuildConfig().BACKEND_SECRET_KEY;
 const DEVICE_TOKEN = 'dev-tok-5f1c2a9e';
@@ -71,12 +72,11 @@ beforeEach(() => {
   seen = [];
   answer = () => sealed(200, {});
   apiClient.defaults.baseURL = `${base}/`;
-  setRandomSourceForTests({ getRandomBytes: (n) => new Uint8Array(randomBytes(n)) });
+  installDouble(randomSourcePort, { getRandomBytes: (n) => new Uint8Array(randomBytes(n)) });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setRandomSourceForTests(null);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {

@@ -1,19 +1,21 @@
 /**
  * @jest-environment node
  */
-import { installMemoryDevice } from '../platform/device.memory';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
-import { installMemoryRtl, setRtlForTests } from '../platform/rtl';
-import { installMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { setSecureStorageForTests } from '../platform/secureStorage';
-import { setDeviceForTests } from '../platform/device';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { resetCredentialsForTests } from '../store/credentials';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { apiClient } from './apiClient';
 import { deviceRegister, runRegister } from './foundation';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { secureStoragePort } from '../platform/secureStorage';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { devicePort } from '../platform/device';
+import { createMemoryDevice } from '../platform/device.memory';
+import { rtlPort } from '../platform/rtl';
+import { createMemoryRtl } from '../platform/rtl.memory';
 
 const { startBackend } = require('../../backend/app');
 
@@ -45,18 +47,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await backend.close();
   resetBuildConfig();
-  for (const reset of [setKeyValueStorageForTests, setSecureStorageForTests, setDeviceForTests, setLocaleForTests, setRtlForTests]) reset(null);
 });
 
 beforeEach(() => {
   backend.state.reset();
   resetAppStore();
-  resetCredentialsForTests();
-  kv = installMemoryKeyValueStorage();
-  secure = installMemorySecureStorage();
-  installMemoryDevice({ appVersion: '2.1.0', uniqueId: 'device-code-xyz' });
-  installMemoryLocale({ languageCode: 'en', regionCode: 'US' });
-  installMemoryRtl();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  secure = installDouble(secureStoragePort, createMemorySecureStorage());
+  installDouble(devicePort, createMemoryDevice({ appVersion: '2.1.0', uniqueId: 'device-code-xyz' }));
+  installDouble(localePort, createMemoryLocale({ languageCode: 'en', regionCode: 'US' }));
+  installDouble(rtlPort, createMemoryRtl());
   delete apiClient.defaults.headers.common.Authorization;
   posted = [];
   const post = apiClient.post.bind(apiClient);
@@ -111,7 +111,7 @@ test.each([
   ['a version without dots is sent unchanged', null, '17', 'en', '17'],
 ])('%s', async (_name, pick, version, language, sentVersion) => {
   if (pick) kv.entries.set('LOCAL_LOCALIZATION_SELECT', pick);
-  installMemoryDevice({ appVersion: version });
+  installDouble(devicePort, createMemoryDevice({ appVersion: version }));
   await runRegister({ onFaqVersion: () => undefined });
   expect(posted[0]?.body).toMatchObject({ language_code: language, app_version: sentVersion });
 });

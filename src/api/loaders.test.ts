@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createMemoryImageCache, setImageCache, type MemoryImageCache } from '../platform/imageCache';
+import { imageCachePort } from '../platform/imageCache';
 import type { CallRecord, ContactRecord, Conversation, PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { apiClient } from './apiClient';
 import { createFeatLoaders, loadHomeData, readCalls, readMessages, toListRecords, useFetchFeatData, useGetHome } from './loaders';
+import { installDouble } from '../../test/ports';
+import { createMemoryImageCache, type MemoryImageCache } from '../platform/imageCache.memory';
 
 type Answer = unknown | (() => Promise<unknown>);
 
@@ -27,7 +29,7 @@ beforeEach(() => {
   answers = {};
   asked = [];
   cache = createMemoryImageCache();
-  setImageCache(cache);
+  installDouble(imageCachePort, cache);
   jest.spyOn(apiClient, 'get').mockImplementation((path: string) => {
     asked.push(path);
     if (!(path in answers)) return Promise.reject(new Error(`unexpected ${path}`));
@@ -39,7 +41,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setImageCache();
 });
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {

@@ -1,30 +1,21 @@
 import { randomBytes } from 'crypto';
 
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { setRandomSourceForTests } from '../platform/randomBytes';
-import { installFixedRandomSource } from '../platform/randomBytes.memory';
-import {
-  frameEnvelope,
-  nodeCiphertext,
-  nodeMac,
-  nodeMembers,
-  nodeOpen,
-  nodeOpenMembers,
-  nodeSeal,
-  type EnvelopeMembers,
-} from './envelope.nodeReference';
+import { frameEnvelope, nodeCiphertext, nodeMac, nodeMembers, nodeOpen, nodeOpenMembers, nodeSeal, type EnvelopeMembers } from './envelope.nodeReference';
 import { EnvelopeError, payloadCipher } from './payloadCipher';
+import { randomSourcePort } from '../platform/randomBytes';
+import { createFixedRandomSource } from '../platform/randomBytes.memory';
+import { installDouble } from '../../test/ports';
 
 const KEY = Buffer.alloc(32, 7).toString('base64');
 
 beforeEach(() => {
   overrideBuildConfig({ BACKEND_SECRET_KEY: KEY });
-  setRandomSourceForTests({ getRandomBytes: (n) => new Uint8Array(randomBytes(n)) });
+  installDouble(randomSourcePort, { getRandomBytes: (n) => new Uint8Array(randomBytes(n)) });
 });
 
 afterEach(() => {
   resetBuildConfig();
-  setRandomSourceForTests(null);
 });
 
 function reasonOf(action: () => unknown): string {
@@ -57,7 +48,7 @@ describe('interoperability with an envelope written on Node crypto', () => {
 
   test('a fixed IV gives the very envelope Node makes', () => {
     const iv = Buffer.from(Array.from({ length: 16 }, (_, i) => 0xa0 + i));
-    installFixedRandomSource(iv);
+    installDouble(randomSourcePort, createFixedRandomSource(iv));
     const body = { to: '+14155550123', text: 'Grüße 👋', media: [] };
     expect(payloadCipher.encrypt(body)).toBe(nodeSeal(JSON.stringify(body), KEY, iv));
   });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { createMemoryNavigationBar, setNavigationBarForTests } from '../platform/navigationBar';
+import { navigationBarPort } from '../platform/navigationBar';
 import App from './App';
+import { installDouble } from '../../test/ports';
+import { createMemoryNavigationBar } from '../platform/navigationBar.memory';
 
-afterEach(() => setNavigationBarForTests(null));
 
 test('the root tree opens the router on the splash route', () => {
   render(<App />);
@@ -19,7 +20,7 @@ test.each([
   const original = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   const bar = createMemoryNavigationBar();
-  setNavigationBarForTests(bar);
+  installDouble(navigationBarPort, bar);
   try {
     render(<App />);
     expect(bar.requests).toEqual(expected);

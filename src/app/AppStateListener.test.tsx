@@ -2,9 +2,11 @@ import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { createMemoryPermissions, PERMISSIONS, RESULTS, setPermissionsForTests } from '../platform/permissions';
+import { PERMISSIONS, RESULTS, permissionsPort } from '../platform/permissions';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { AppStateListener } from './AppStateListener';
+import { installDouble } from '../../test/ports';
+import { createMemoryPermissions } from '../platform/permissions.memory';
 
 let logged: unknown[][];
 
@@ -24,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setPermissionsForTests(null);
 });
 
 test('every change is written and logged; only a return from inactive or background is a foreground', () => {
@@ -57,7 +58,7 @@ describe.each(['ios', 'android'] as const)('permission reads on %s', (os) => {
     const permissions = createMemoryPermissions(RESULTS.DENIED);
     permissions.setNotificationStatus(RESULTS.BLOCKED);
     permissions.setPhoneAccountEnabled(true);
-    setPermissionsForTests(permissions);
+    installDouble(permissionsPort, permissions);
     render(<AppStateListener />);
     await settle();
 
@@ -83,7 +84,7 @@ test('failed reads: a permission becomes false, the phone account false, the not
   jest.replaceProperty(Platform, 'OS', 'android');
   const failing = createMemoryPermissions();
   const refuse = () => Promise.reject(new Error('no service'));
-  setPermissionsForTests({ ...failing, check: refuse, checkNotifications: refuse, isPhoneAccountEnabled: refuse });
+  installDouble(permissionsPort, { ...failing, check: refuse, checkNotifications: refuse, isPhoneAccountEnabled: refuse });
   useAppStore.getState().setNotificationPermission(RESULTS.GRANTED);
   render(<AppStateListener />);
   await settle();

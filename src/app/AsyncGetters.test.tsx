@@ -2,9 +2,11 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryNetwork, setNetworkForTests } from '../platform/network';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { AsyncGetters } from './AsyncGetters';
+import { networkPort } from '../platform/network';
+import { createMemoryNetwork } from '../platform/network.memory';
+import { installDouble } from '../../test/ports';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 
@@ -15,11 +17,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setNetworkForTests(null);
 });
 
 test('reachability is followed; no answer yet leaves the field alone; the listener goes at unmount', async () => {
-  const network = installMemoryNetwork(null);
+  const network = installDouble(networkPort, createMemoryNetwork(null));
   const { unmount } = render(<AsyncGetters />);
   await settle();
   expect(useAppStore.getState().isInternetConnectionOn).toBeNull();
@@ -36,7 +37,7 @@ test('reachability is followed; no answer yet leaves the field alone; the listen
 });
 
 test('the static pages are asked for once the app is loaded; a failure keeps the list', async () => {
-  installMemoryNetwork(true);
+  installDouble(networkPort, createMemoryNetwork(true));
   const get = jest
     .spyOn(apiClient, 'get')
     .mockResolvedValueOnce({ result: { static_pages: [{ slug: 'terms' }] } })

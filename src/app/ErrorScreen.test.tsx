@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createMemoryAppRestart, setAppRestartForTests, type MemoryAppRestart } from '../platform/appRestart';
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
-import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
+import { appRestartPort } from '../platform/appRestart';
+import { splashScreenPort } from '../platform/splashScreen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { ErrorScreen } from './ErrorScreen';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { installDouble } from '../../test/ports';
+import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
+import { createMemoryAppRestart, type MemoryAppRestart } from '../platform/appRestart.memory';
 
 let restart: MemoryAppRestart;
 let splash: MemorySplashScreen;
@@ -13,18 +17,12 @@ const navigation = { goBack: jest.fn() };
 
 beforeEach(() => {
   resetAppStore();
-  installMemoryLocale({ languageCode: 'en' });
-  splash = installMemorySplashScreen();
+  installDouble(localePort, createMemoryLocale({ languageCode: 'en' }));
+  splash = installDouble(splashScreenPort, createMemorySplashScreen());
   void splash.hide();
   splash.calls.length = 0;
   restart = createMemoryAppRestart();
-  setAppRestartForTests(restart);
-});
-
-afterEach(() => {
-  setLocaleForTests(null);
-  setSplashScreenForTests(null);
-  setAppRestartForTests(null);
+  installDouble(appRestartPort, restart);
 });
 
 describe('ErrorScreen', () => {
@@ -48,7 +46,7 @@ describe('ErrorScreen', () => {
     ['de', 'Keine Internetverbindung', 'Versuch es noch einmal'],
     ['nl', 'No Internet Connection', 'Try Again'],
   ])('on a %s device it shows that language', (languageCode, title, button) => {
-    installMemoryLocale({ languageCode });
+    installDouble(localePort, createMemoryLocale({ languageCode }));
     render(<ErrorScreen navigation={navigation} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
@@ -75,7 +73,7 @@ describe('ErrorScreen', () => {
   test('a failed restart is logged and the button works again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failing = { restart: jest.fn().mockRejectedValueOnce(new Error('no module')).mockResolvedValue(undefined) };
-    setAppRestartForTests(failing);
+    installDouble(appRestartPort, failing);
     render(<ErrorScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[ERROR-SCREEN] restart failed', 'no module'));

@@ -1,7 +1,8 @@
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
 import { crashConstLocalize } from './ErrorScreenTexts';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { installDouble } from '../../test/ports';
 
-afterEach(() => setLocaleForTests(null));
 
 describe('crashConstLocalize', () => {
   test.each([
@@ -13,12 +14,12 @@ describe('crashConstLocalize', () => {
     ['nl', 'Oops...', 'No Internet Connection'],
     ['DE', 'Hoppla...', 'Keine Internetverbindung'],
   ])('device language %s', (languageCode, headerText, noConnection) => {
-    installMemoryLocale({ languageCode });
+    installDouble(localePort, createMemoryLocale({ languageCode }));
     expect(crashConstLocalize().constText).toMatchObject({ headerText, noConnection });
   });
 
   test('reads the device language at every call', () => {
-    const locale = installMemoryLocale({ languageCode: 'en' });
+    const locale = installDouble(localePort, createMemoryLocale({ languageCode: 'en' }));
     expect(crashConstLocalize().constText.buttonText).toBe('Try Again');
     locale.set({ languageCode: 'tr' });
     expect(crashConstLocalize().constText.buttonText).toBe('Tekrar deneyin');

@@ -2,18 +2,20 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryDevice } from '../platform/device.memory';
-import { setDeviceForTests } from '../platform/device';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
-import { installMemoryRtl, setRtlForTests } from '../platform/rtl';
-import { installMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
-import { setSecureStorageForTests } from '../platform/secureStorage';
-import { resetCredentialsForTests } from '../store/credentials';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { InitialComponent } from './InitialComponent';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { secureStoragePort } from '../platform/secureStorage';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { devicePort } from '../platform/device';
+import { createMemoryDevice } from '../platform/device.memory';
+import { rtlPort } from '../platform/rtl';
+import { createMemoryRtl } from '../platform/rtl.memory';
 
 type Answer = (body?: unknown) => Promise<unknown>;
 
@@ -53,12 +55,11 @@ function answer(method: string, path: string, body?: unknown): Promise<unknown> 
 
 beforeEach(() => {
   resetAppStore();
-  resetCredentialsForTests();
-  kv = installMemoryKeyValueStorage();
-  secure = installMemorySecureStorage();
-  installMemoryDevice();
-  installMemoryLocale();
-  installMemoryRtl();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  secure = installDouble(secureStoragePort, createMemorySecureStorage());
+  installDouble(devicePort, createMemoryDevice());
+  installDouble(localePort, createMemoryLocale());
+  installDouble(rtlPort, createMemoryRtl());
   answers = defaultAnswers();
   asked = [];
   delete apiClient.defaults.headers.common['X-Authorization'];
@@ -71,7 +72,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  for (const reset of [setKeyValueStorageForTests, setSecureStorageForTests, setDeviceForTests, setLocaleForTests, setRtlForTests]) reset(null);
 });
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));

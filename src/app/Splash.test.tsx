@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
-import { setSecureStorageForTests } from '../platform/secureStorage';
-import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
-import { resetCredentialsForTests } from '../store/credentials';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
+import { splashScreenPort } from '../platform/splashScreen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Splash } from './Splash';
 import { useSplashScreenHandler } from './SplashScreenHandler';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { secureStoragePort } from '../platform/secureStorage';
+import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
 
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
@@ -42,10 +43,9 @@ const headers = () => apiClient.defaults.headers.common as Record<string, unknow
 
 beforeEach(() => {
   resetAppStore();
-  resetCredentialsForTests();
-  kv = installMemoryKeyValueStorage();
-  secure = installMemorySecureStorage();
-  nativeSplash = installMemorySplashScreen();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  secure = installDouble(secureStoragePort, createMemorySecureStorage());
+  nativeSplash = installDouble(splashScreenPort, createMemorySplashScreen());
   navigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => ({ key: 'stack-1' }) };
   delete headers().Authorization;
   delete headers()['X-Authorization'];
@@ -54,9 +54,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setKeyValueStorageForTests(null);
-  setSecureStorageForTests(null);
-  setSplashScreenForTests(null);
 });
 
 async function mount(): Promise<void> {

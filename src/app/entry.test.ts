@@ -4,7 +4,8 @@ import { installDouble } from '../../test/ports';
 import { RNTwilioPhone } from '../calls';
 import { createMemoryFcm } from '../platform/callPush.memory';
 import { fcmPort } from '../platform/callPush';
-import { getCrashReporterState, notifyCrash, resetCrashReportingForTests } from '../platform/crashReporting';
+import { crashReportingPort, notifyCrash } from '../platform/crashReporting';
+import { createMemoryCrashReporting } from '../platform/crashReporting.memory';
 import { systemCallPort } from '../platform/systemCall';
 import { createMemorySystemCall } from '../platform/systemCall.memory';
 import { voicePort } from '../platform/voice';
@@ -16,7 +17,6 @@ function Root(): null {
 }
 
 afterEach(() => {
-  resetCrashReportingForTests();
   RNTwilioPhone.reset();
 });
 
@@ -25,6 +25,7 @@ test.each([
   ['ios', false],
 ] as const)('on %s the entry starts crash reporting, installs the call-push handler as the platform needs, and registers the root', async (os, installed) => {
   jest.replaceProperty(Platform, 'OS', os);
+  const crashes = installDouble(crashReportingPort, createMemoryCrashReporting());
   const fcm = installDouble(fcmPort, createMemoryFcm());
   const system = installDouble(systemCallPort, createMemorySystemCall());
   const voice = installDouble(voicePort, createMemoryVoice());
@@ -32,9 +33,9 @@ test.each([
   runEntry(Root, register);
   expect(register).toHaveBeenCalledWith(Root);
   expect(fcm.hasBackgroundHandler).toBe(installed);
-  expect(getCrashReporterState().started).toBe(true);
+  expect(crashes.state.started).toBe(true);
   notifyCrash(new Error('boom'));
-  expect(getCrashReporterState().sent).toEqual([{ name: 'Error', message: 'boom', source: 'notify' }]);
+  expect(crashes.state.sent).toEqual([{ name: 'Error', message: 'boom', source: 'notify' }]);
 
   // A background call push reaches the voice module after the phone account is ready.
   await fcm.deliverInBackground({ data: { twi_message_type: 'twilio.voice.call', twi_call_sid: 'CA1' } });

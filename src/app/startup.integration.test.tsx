@@ -5,26 +5,30 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
 import { getBuildConfig, overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { installMemoryDevice } from '../platform/device.memory';
-import { setDeviceForTests } from '../platform/device';
-import { createMemoryImageCache, setImageCache } from '../platform/imageCache';
+import { imageCachePort } from '../platform/imageCache';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
-import { installMemoryNetwork, setNetworkForTests, type MemoryNetwork } from '../platform/network';
-import { createMemoryPermissions, setPermissionsForTests } from '../platform/permissions';
-import { createPushService, setPushServiceForTests } from '../platform/pushService';
-import { installMemoryRtl, setRtlForTests } from '../platform/rtl';
+import { networkPort } from '../platform/network';
+import { permissionsPort } from '../platform/permissions';
+import { pushServicePort } from '../platform/pushService';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
-import { setSecureStorageForTests } from '../platform/secureStorage';
-import { installMemorySplashScreen, setSplashScreenForTests, type MemorySplashScreen } from '../platform/splashScreen';
-import { resetPushListenerForTests } from '../realtime/OneSignalListener';
-import { setPusherConstructorForTests } from '../realtime/pusherConstructor';
-import { resetRealtimeForTests } from '../realtime/pusherSetup';
-import { resetCredentialsForTests } from '../store/credentials';
+import { splashScreenPort } from '../platform/splashScreen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import App, { configureApp } from './App';
 import { navigationRef } from './router/navigationRef';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { installDouble, restartScript } from '../../test/ports';
+import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
+import { devicePort } from '../platform/device';
+import { createMemoryDevice } from '../platform/device.memory';
+import { rtlPort } from '../platform/rtl';
+import { createMemoryRtl } from '../platform/rtl.memory';
+import { createMemoryNetwork, type MemoryNetwork } from '../platform/network.memory';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { secureStoragePort } from '../platform/secureStorage';
+import { createMemoryImageCache } from '../platform/imageCache.memory';
+import { createMemoryPermissions } from '../platform/permissions.memory';
+import { createMemoryPushService } from '../platform/pushService.memory';
 
 interface Backend {
   url: string;
@@ -76,19 +80,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await backend.close();
   resetBuildConfig();
-  for (const reset of [
-    setKeyValueStorageForTests,
-    setSecureStorageForTests,
-    setDeviceForTests,
-    setLocaleForTests,
-    setRtlForTests,
-    setNetworkForTests,
-    setSplashScreenForTests,
-    setPermissionsForTests,
-  ]) {
-    reset(null);
-  }
-  setImageCache();
 });
 
 beforeEach(() => {
@@ -109,24 +100,21 @@ afterEach(async () => {
 
 /** A fresh start of the script on the given phone. */
 async function startProcess(phone: Phone, connected: boolean | null): Promise<void> {
-  resetRealtimeForTests();
-  setPusherConstructorForTests(null);
-  resetPushListenerForTests();
-  setPushServiceForTests(createPushService());
-  resetCredentialsForTests();
+  restartScript();
+  installDouble(pushServicePort, createMemoryPushService());
   resetAppStore();
   delete apiClient.defaults.headers.common.Authorization;
   delete apiClient.defaults.headers.common['X-Authorization'];
   configureApp();
-  setKeyValueStorageForTests(phone.kv);
-  setSecureStorageForTests(phone.secure);
-  installMemoryDevice({ uniqueId: DEVICE_CODE, osType: 'android' });
-  installMemoryLocale({ languageCode: 'en', regionCode: 'US' });
-  installMemoryRtl();
-  setPermissionsForTests(createMemoryPermissions());
-  setImageCache(createMemoryImageCache());
-  nativeSplash = installMemorySplashScreen();
-  network = installMemoryNetwork(connected);
+  installDouble(keyValueStoragePort, phone.kv);
+  installDouble(secureStoragePort, phone.secure);
+  installDouble(devicePort, createMemoryDevice({ uniqueId: DEVICE_CODE, osType: 'android' }));
+  installDouble(localePort, createMemoryLocale({ languageCode: 'en', regionCode: 'US' }));
+  installDouble(rtlPort, createMemoryRtl());
+  installDouble(permissionsPort, createMemoryPermissions());
+  installDouble(imageCachePort, createMemoryImageCache());
+  nativeSplash = installDouble(splashScreenPort, createMemorySplashScreen());
+  network = installDouble(networkPort, createMemoryNetwork(connected));
   backend.state.requests.length = 0;
   const view = render(<App />);
   unmountApp = view.unmount;
@@ -138,7 +126,7 @@ async function stopProcess(): Promise<void> {
     unmountApp = null;
     act(() => unmount());
   }
-  resetRealtimeForTests();
+  restartScript();
   // Let closing sockets and late replies settle before the next start.
   await act(() => new Promise((r) => setTimeout(r, 50)));
 }

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { createMemoryWebPage, setWebPageForTests, type WebPageProps } from '../platform/webView';
+import { type WebPageProps, webPagePort } from '../platform/webView';
 import { useAppStore } from '../store/useAppStore';
 import { DARK_PAGE_CSS, FullPageWebView, pageAddress } from './FullPageWebView';
+import { installDouble } from '../../test/ports';
+import { createMemoryWebPage } from '../platform/webView.memory';
 
 type ScreenProps = React.ComponentProps<typeof FullPageWebView>;
 
@@ -13,11 +15,10 @@ let pages: WebPageProps[];
 beforeEach(() => {
   const double = createMemoryWebPage();
   pages = double.pages;
-  setWebPageForTests(double.WebPage);
+  installDouble(webPagePort, double.WebPage);
 });
 
 afterEach(() => {
-  setWebPageForTests(null);
   act(() => useAppStore.setState({ url: initial.url, isDark: initial.isDark }));
 });
 

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { check, checkNotifications, openSettings, request, requestNotifications } from 'react-native-permissions';
-import { createMemoryPermissions, setPermissionsForTests, type PermissionStatus } from '../platform/permissions';
+import { type PermissionStatus, permissionsPort } from '../platform/permissions';
 import { ensurePhoneAccountEnabledAndroid, Permission, PERMISSION_TYPE, type PermissionType } from './Permission';
+import { installDouble } from '../../test/ports';
+import { createMemoryPermissions } from '../platform/permissions.memory';
+import { permissionsPort as browserPermissions } from '../platform/permissions.web';
 
 const mockCheck = jest.mocked(check);
 const mockRequest = jest.mocked(request);
@@ -21,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setPermissionsForTests(null);
 });
 
 describe('checkPermission', () => {
@@ -141,14 +143,14 @@ describe('ensurePhoneAccountEnabledAndroid', () => {
   test.each([true, false])('gives the answer %p', async (enabled) => {
     const port = createMemoryPermissions();
     port.setPhoneAccountEnabled(enabled);
-    setPermissionsForTests(port);
+    installDouble(permissionsPort, port);
     await expect(ensurePhoneAccountEnabledAndroid()).resolves.toBe(enabled);
   });
 
   test('a failed question gives no value, not false', async () => {
     const port = createMemoryPermissions();
     port.isPhoneAccountEnabled = () => Promise.reject(new Error('telecom'));
-    setPermissionsForTests(port);
+    installDouble(permissionsPort, port);
     await expect(ensurePhoneAccountEnabledAndroid()).resolves.toBeUndefined();
   });
 });
@@ -156,6 +158,7 @@ describe('ensurePhoneAccountEnabledAndroid', () => {
 describe('in the browser preview', () => {
   test('the stand-in answers as Android, without the native library', async () => {
     onPlatform('web');
+    installDouble(permissionsPort, browserPermissions.get());
     await expect(Permission.checkPermission('call_phone')).resolves.toBe('granted');
     await expect(Permission.checkRequestPermission('microphone')).resolves.toBe(true);
     await expect(Permission.checkNotifyPermission()).resolves.toBe('granted');

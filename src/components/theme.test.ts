@@ -1,4 +1,6 @@
 import { fontFamiliesFor, schemeColors, shadowFor, STATIC_COLOR } from './theme';
+import { createMemoryScreen } from '../platform/screen.memory';
+import { installDouble } from '../../test/ports';
 
 type Theme = typeof import('./theme');
 
@@ -85,11 +87,11 @@ describe('fixed at load', () => {
     const theme = loadTheme('light', () => {
       screen = require('../platform/screen') as typeof import('../platform/screen');
       rn = require('react-native') as typeof import('react-native');
-      screen.setScreenMetricsForTests({ width: 414, height: 896 });
+      installDouble(screen.screenPort, createMemoryScreen({ width: 414, height: 896 }));
     });
     expect(theme.deviceLayoutMetric).toEqual({ deviceWidth: 414, deviceHeight: 896 });
     jest.spyOn(rn!.Appearance, 'getColorScheme').mockReturnValue('dark');
-    screen!.setScreenMetricsForTests({ width: 1024 });
+    installDouble(screen!.screenPort, createMemoryScreen({ width: 1024 }));
     expect(theme.isDark).toBe(false);
     expect(theme.COLOR.WHITE).toBe('#FFFFFF');
     expect(theme.deviceLayoutMetric.deviceWidth).toBe(414);

@@ -3,10 +3,12 @@ import { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOR, FONTFAMILY } from '../components/theme';
-import { getScreenMetrics, setScreenMetricsForTests } from '../platform/screen';
+import { getScreenMetrics, screenPort } from '../platform/screen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';
 import { T, type TWeight } from './T';
+import { createMemoryScreen } from '../platform/screen.memory';
+import { installDouble } from '../../test/ports';
 
 const texts = {
   language: 'en',
@@ -22,12 +24,12 @@ function styleOf(label: string) {
 test('f scales size + 0.7 by the full horizontal scale, without moderation', () => {
   const before = getScreenMetrics();
   try {
-    setScreenMetricsForTests({ width: 375, height: 812 });
+    installDouble(screenPort, createMemoryScreen({ width: 375, height: 812 }));
     expect(f(16)).toBeCloseTo(16.7);
-    setScreenMetricsForTests({ width: 750, height: 1624 });
+    installDouble(screenPort, createMemoryScreen({ width: 750, height: 1624 }));
     expect(f(16)).toBeCloseTo(33.4);
   } finally {
-    setScreenMetricsForTests(before);
+    installDouble(screenPort, createMemoryScreen(before));
   }
   expect(MAX_FONTSIZE_MULTIPLIER).toBe(1.3);
 });

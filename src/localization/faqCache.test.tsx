@@ -1,13 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import type { FaqTopic } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { updateFaqCache } from './faq';
 import { startEnvelopeServer, type EnvelopeServer } from './testEnvelopeServer';
 import { useFaqs } from './useFaqs';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
 
 const PATH = '/api/faq';
 
@@ -42,10 +43,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.hits.length = 0;
   server.answer(PATH, { body: { result: newList } });
-  storage = installMemoryKeyValueStorage();
+  storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
   resetAppStore();
 });
-afterEach(() => setKeyValueStorageForTests(null));
 
 describe('updateFaqCache', () => {
   test('a newer version downloads once and replaces the cache and the store', async () => {

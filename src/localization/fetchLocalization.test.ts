@@ -1,10 +1,12 @@
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryRtl, setRtlForTests, type MemoryRtl } from '../platform/rtl';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { rtlPort } from '../platform/rtl';
 import type { LocalizationData } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { fetchLocalization } from './fetchLocalization';
 import { startEnvelopeServer, type EnvelopeServer } from './testEnvelopeServer';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { createMemoryRtl, type MemoryRtl } from '../platform/rtl.memory';
 
 const PATH = '/api/localization';
 
@@ -49,15 +51,10 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.hits.length = 0;
   server.answer(PATH, { body: { result: downloaded } });
-  storage = installMemoryKeyValueStorage();
-  rtl = installMemoryRtl();
+  storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  rtl = installDouble(rtlPort, createMemoryRtl());
   resetAppStore();
 });
-afterEach(() => {
-  setKeyValueStorageForTests(null);
-  setRtlForTests(null);
-});
-
 describe('when to download', () => {
   test.each<[string, Record<string, unknown>, number, string, boolean]>([
     ['same version, same language', { LOCALIZATION_VERSION: 12, LOCALIZATION_DATA: storedEnglish }, 12, 'en', false],

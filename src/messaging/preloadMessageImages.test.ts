@@ -1,12 +1,13 @@
-import { createMemoryImageCache, setImageCache } from '../platform/imageCache';
+import { imageCachePort } from '../platform/imageCache';
 import type { Conversation } from '../store/types';
 import { preloadMessageImages } from './preloadMessageImages';
+import { installDouble } from '../../test/ports';
+import { createMemoryImageCache } from '../platform/imageCache.memory';
 
-afterEach(() => setImageCache());
 
 test('every picture of every present conversation goes to the cache in one call, in order', () => {
   const cache = createMemoryImageCache();
-  setImageCache(cache);
+  installDouble(imageCachePort, cache);
   const list = [
     { id: 1, destination_number: '+1', media: [{ uri: 'a' }, { uri: 'b' }] },
     null,
@@ -19,7 +20,7 @@ test('every picture of every present conversation goes to the cache in one call,
 
 test('a list without pictures hands an empty list, a failing cache is not reported, no list throws', async () => {
   const cache = createMemoryImageCache();
-  setImageCache(cache);
+  installDouble(imageCachePort, cache);
   cache.failNext();
   expect(() => preloadMessageImages([{ id: 1, destination_number: '+1' }])).not.toThrow();
   expect(cache.calls).toEqual([[]]);

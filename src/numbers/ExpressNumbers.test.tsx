@@ -5,12 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryStoreReview, type MemoryStoreReview } from '../platform/storeReview.memory';
-import { setStoreReviewForTests } from '../platform/storeReview';
+import { type MemoryStoreReview, createMemoryStoreReview } from '../platform/storeReview.memory';
 import type { ExpressReservation } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { texts } from './GetCountry.fixtures';
 import { ExpressNumbers } from './ExpressNumbers';
+import { storeReviewPort } from '../platform/storeReview';
+import { installDouble } from '../../test/ports';
 
 const Stack = createStackNavigator();
 const Empty = (): null => null;
@@ -48,7 +49,7 @@ let review: MemoryStoreReview;
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
-  review = installMemoryStoreReview();
+  review = installDouble(storeReviewPort, createMemoryStoreReview());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAppStore.setState({
     localization: texts({
@@ -63,7 +64,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setStoreReviewForTests(null);
 });
 
 test('without a reservation: spinner, the button does nothing, and the tabs replace the screen at 00:00', () => {

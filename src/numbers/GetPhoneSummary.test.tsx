@@ -6,12 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
-import { getAnalyticsState, resetAnalyticsForTests } from '../platform/analytics';
-import { installMemoryLocale, setLocaleForTests } from '../platform/locale';
+import { analyticsPort } from '../platform/analytics';
+import { createMemoryAnalytics, type MemoryAnalytics } from '../platform/analytics.memory';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { CATEGORIES, STATES, texts } from './GetCountry.fixtures';
 import { GetPhoneSummary } from './GetPhoneSummary';
 import { RegisterNumber } from './RegisterNumber';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { installDouble } from '../../test/ports';
 
 const Stack = createStackNavigator();
 
@@ -47,10 +50,12 @@ const ITEM = {
   list_number: 2,
 };
 
+let analytics: MemoryAnalytics;
+
 beforeEach(() => {
   resetAppStore();
-  resetAnalyticsForTests();
-  installMemoryLocale({ regionCode: 'FR' });
+  analytics = installDouble(analyticsPort, createMemoryAnalytics());
+  installDouble(localePort, createMemoryLocale({ regionCode: 'FR' }));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAppStore.setState({
@@ -73,7 +78,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setLocaleForTests(null);
 });
 
 test.each([
@@ -120,7 +124,7 @@ test('Yes allocates with region null and promo false, opens the success page, th
   expect(order).toEqual(['reload']);
   expect(screen.getByText('Congratulations')).toBeTruthy();
   await act(async () => undefined);
-  expect(getAnalyticsState().events).toEqual([
+  expect(analytics.state.events).toEqual([
     {
       name: 'BUY_NUMBER',
       params: {
@@ -145,5 +149,5 @@ test('a refusal shows its localized message, keeps the summary and logs nothing'
   expect(alert).toHaveBeenLastCalledWith('Gone already');
   expect(screen.getByText('view.get.number.button')).toBeTruthy();
   await act(async () => undefined);
-  expect(getAnalyticsState().events).toEqual([]);
+  expect(analytics.state.events).toEqual([]);
 });

@@ -6,14 +6,14 @@ import { apiClient } from '../api/apiClient';
 import { installDouble } from '../../test/ports';
 import { clipboardPort } from '../platform/clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from '../platform/clipboard.memory';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { CallRecord, PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Home } from './Home';
 import { FAILURE_SHAPES, texts } from './HomeTest.testUtils';
 import { WithNavigation, currentRoute } from './useAlertModalByActiveNumber.testUtils';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US', region: 'DC', messages_count: 2, history_count: 0 };
 const uk: PhoneNumber = { id: 102, number: '+447700900123', name: null, country: 'GB', messages_count: 0, history_count: 0 };
@@ -53,7 +53,7 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
     resetAppStore();
-    storage = installMemoryKeyValueStorage();
+    storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
     clipboard = installDouble(clipboardPort, createMemoryClipboard());
     homeRequests = 0;
     jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
@@ -75,7 +75,6 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
     });
   });
   afterEach(() => {
-    setKeyValueStorageForTests(null);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

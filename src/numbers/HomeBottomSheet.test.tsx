@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { CallRecord, PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { withUniqueKeys } from './chooseActiveNumber';
 import { HomeBottomSheet } from './HomeBottomSheet';
 import { FAILURE_SHAPES, texts } from './HomeTest.testUtils';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US' };
 const uk: PhoneNumber = { id: 102, number: '+447700900123', name: null, country: 'GB' };
@@ -68,7 +69,7 @@ describe.each(['ios', 'android'] as const)('HomeBottomSheet on %s', (os) => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
     resetAppStore();
-    storage = installMemoryKeyValueStorage();
+    storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
     useAppStore.setState({
       myNumbers: [work, uk, ca],
       activeNumber: { ...work, key: '0' },
@@ -84,7 +85,6 @@ describe.each(['ios', 'android'] as const)('HomeBottomSheet on %s', (os) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setKeyValueStorageForTests(null);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

@@ -3,17 +3,19 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemorySplashScreen } from '../platform/splashScreen';
-import { installMemoryStoreReview, type MemoryStoreReview } from '../platform/storeReview.memory';
-import { setStoreReviewForTests } from '../platform/storeReview';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemoryStoreReview, createMemoryStoreReview } from '../platform/storeReview.memory';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { texts } from './HomeTest.testUtils';
 import { NumberControl } from './NumberControl';
 import { WithNavigation, currentRoute } from './useAlertModalByActiveNumber.testUtils';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { splashScreenPort } from '../platform/splashScreen';
+import { createMemorySplashScreen } from '../platform/splashScreen.memory';
+import { storeReviewPort } from '../platform/storeReview';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US' };
 const uk: PhoneNumber = { id: 102, number: '+447700900123', name: null, country: 'GB' };
@@ -37,9 +39,9 @@ function mount(state: Partial<ReturnType<typeof useAppStore.getState>>) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
-  storage = installMemoryKeyValueStorage();
-  review = installMemoryStoreReview();
-  installMemorySplashScreen();
+  storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  review = installDouble(storeReviewPort, createMemoryStoreReview());
+  installDouble(splashScreenPort, createMemorySplashScreen());
   homeRequests = 0;
   jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
     if (path === 'api/home') homeRequests += 1;
@@ -48,8 +50,6 @@ beforeEach(() => {
   useAppStore.setState({ localization: texts({ 'view.categories.headtext': 'Countries' }) });
 });
 afterEach(() => {
-  setKeyValueStorageForTests(null);
-  setStoreReviewForTests(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -131,7 +131,7 @@ describe('the picker', () => {
 });
 
 test('hides the native splash screen once texts are in the store', async () => {
-  const splash = installMemorySplashScreen();
+  const splash = installDouble(splashScreenPort, createMemorySplashScreen());
   mount({ myNumbers: [], localization: {} });
   await flush();
   expect(splash.visible).toBe(true);

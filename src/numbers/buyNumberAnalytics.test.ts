@@ -1,10 +1,7 @@
-import { getAnalyticsState, resetAnalyticsForTests } from '../platform/analytics';
-import {
-  buyNumberEventParams,
-  handleBuyingAnalytic,
-  phoneSummaryAnalyticEvent,
-  type BuyingAnalyticInput,
-} from './buyNumberAnalytics';
+import { installDouble } from '../../test/ports';
+import { analyticsPort } from '../platform/analytics';
+import { createMemoryAnalytics, type MemoryAnalytics } from '../platform/analytics.memory';
+import { buyNumberEventParams, handleBuyingAnalytic, phoneSummaryAnalyticEvent, type BuyingAnalyticInput } from './buyNumberAnalytics';
 import { category } from './GetCountry.fixtures';
 
 const input = (chosen: BuyingAnalyticInput['chooseFlagNumber']): BuyingAnalyticInput => ({
@@ -86,12 +83,15 @@ describe('phoneSummaryAnalyticEvent', () => {
 });
 
 describe('handleBuyingAnalytic', () => {
-  beforeEach(resetAnalyticsForTests);
+  let analytics: MemoryAnalytics;
+  beforeEach(() => {
+    analytics = installDouble(analyticsPort, createMemoryAnalytics());
+  });
 
   test('logs the event with its parameters to both services', async () => {
     await handleBuyingAnalytic(input({ country: 'US', region: 'NY', list_number: 0, new_sub: false }), event);
     await Promise.resolve();
-    const { events, appEvents } = getAnalyticsState();
+    const { events, appEvents } = analytics.state;
     expect(events).toEqual([{ name: 'BUY_NUMBER', params: expect.objectContaining({ count: 1, state: 'NY' }) }]);
     expect(appEvents).toEqual(events);
   });
@@ -99,7 +99,7 @@ describe('handleBuyingAnalytic', () => {
   test('a type without a builder logs nothing', async () => {
     await handleBuyingAnalytic(input({ country: 'US', list_number: 0 }), { type: 'OTHER', screen: 'HOME_GET_NUMBER' });
     await Promise.resolve();
-    expect(getAnalyticsState().events).toEqual([]);
-    expect(getAnalyticsState().appEvents).toEqual([]);
+    expect(analytics.state.events).toEqual([]);
+    expect(analytics.state.appEvents).toEqual([]);
   });
 });

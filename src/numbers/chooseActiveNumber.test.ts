@@ -1,9 +1,10 @@
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { applyActiveNumberChoice, chooseActiveNumber, withUniqueKeys } from './chooseActiveNumber';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US', messages_count: 2 };
 const uk: PhoneNumber = { id: 102, number: '+447700900123', name: null, country: 'GB' };
@@ -48,10 +49,9 @@ describe('applyActiveNumberChoice', () => {
 
   beforeEach(() => {
     resetAppStore();
-    storage = installMemoryKeyValueStorage();
+    storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
     fetchHomeData.mockClear();
   });
-  afterEach(() => setKeyValueStorageForTests(null));
 
   test('stores and sets the fresh record of the stored id, with its key, and requests a snapshot', async () => {
     storage.entries.set(ACTIVE_NUMBER_STORE_KEY, JSON.stringify({ ...uk, name: 'Old', key: '5' }));

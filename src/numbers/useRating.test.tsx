@@ -1,14 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getAnalyticsState, resetAnalyticsForTests } from '../platform/analytics';
-import { getCrashReporterState, resetCrashReportingForTests, startCrashReporting } from '../platform/crashReporting';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { installMemoryStoreReview, type MemoryStoreReview } from '../platform/storeReview.memory';
-import { setStoreReviewForTests } from '../platform/storeReview';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { analyticsPort } from '../platform/analytics';
+import { createMemoryAnalytics, type MemoryAnalytics } from '../platform/analytics.memory';
+import { crashReportingPort, startCrashReporting } from '../platform/crashReporting';
+import { createMemoryCrashReporting, type MemoryCrashReporting } from '../platform/crashReporting.memory';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemoryStoreReview, createMemoryStoreReview } from '../platform/storeReview.memory';
 import { REVIEW_DATETIME_NEW_KEY } from '../store/storageKeys';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { ratingEventName, requestRating, reviewHeldBack, useRating } from './useRating';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { storeReviewPort } from '../platform/storeReview';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-03-20T12:00:00.000Z');
@@ -45,20 +48,20 @@ describe('requestRating', () => {
   let storage: MemoryKeyValueStorage;
   let review: MemoryStoreReview;
   const home = { location: 'home', suffix: 'home', config: [{ location: 'home', count: 1 }] };
-  const eventNames = () => getAnalyticsState().events.map((e) => e.name);
+  let analytics: MemoryAnalytics;
+  let crashes: MemoryCrashReporting;
+  const eventNames = () => analytics.state.events.map((e) => e.name);
   const flush = () => act(async () => undefined);
 
   beforeEach(() => {
-    storage = installMemoryKeyValueStorage();
-    review = installMemoryStoreReview();
-    resetAnalyticsForTests();
-    resetCrashReportingForTests();
+    storage = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+    review = installDouble(storeReviewPort, createMemoryStoreReview());
+    analytics = installDouble(analyticsPort, createMemoryAnalytics());
+    crashes = installDouble(crashReportingPort, createMemoryCrashReporting());
     startCrashReporting();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setKeyValueStorageForTests(null);
-    setStoreReviewForTests(null);
     jest.restoreAllMocks();
   });
 
@@ -96,7 +99,7 @@ describe('requestRating', () => {
     await flush();
     expect(storage.entries.has(REVIEW_DATETIME_NEW_KEY)).toBe(false);
     expect(eventNames()).toEqual(['rating_show_home', 'rating_error_home']);
-    expect(getCrashReporterState().sent.map((r) => r.message)).toContain('store unavailable');
+    expect(crashes.state.sent.map((r) => r.message)).toContain('store unavailable');
   });
 
   test('a failed read of the stored date rejects and asks nothing', async () => {

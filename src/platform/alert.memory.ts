@@ -1,7 +1,7 @@
 // In-memory alerts for tests: records each alert and presses its buttons when told.
 import type { AlertButton } from 'react-native';
 
-import { setAlertForTests, type AlertPort } from './alert';
+import type { AlertPort } from './alert';
 
 export interface RecordedAlert {
   title: string;
@@ -30,10 +30,4 @@ export function createMemoryAlert(): MemoryAlert {
       button.onPress?.();
     },
   };
-}
-
-export function installMemoryAlert(): MemoryAlert {
-  const port = createMemoryAlert();
-  setAlertForTests(port);
-  return port;
 }

@@ -1,6 +1,7 @@
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
-import { browserAlert, dialogText, showAlert, type BrowserDialogs } from './alert';
+import { showAlert } from './alert';
+import { browserAlert, dialogText, showAlert as showWebAlert, type BrowserDialogs } from './alert.web';
 
 function dialogs(confirmAnswer: boolean): BrowserDialogs & { texts: string[] } {
   const texts: string[] = [];
@@ -75,13 +76,12 @@ describe('showAlert', () => {
   });
 
   test('uses the browser dialogs on the web', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const alert = jest.fn();
     const page = window as unknown as Partial<BrowserDialogs>;
     const before = page.alert;
     page.alert = alert;
     try {
-      showAlert('Title', 'Message');
+      showWebAlert('Title', 'Message');
     } finally {
       page.alert = before;
     }

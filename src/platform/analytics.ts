@@ -1,5 +1,8 @@
-// Analytics. No analytics SDK runs here, so this in-JS layer keeps what it was
-// asked: the collection switch and every event logged while collection is on.
+// Analytics. No analytics SDK runs here, so the service's in-JS layer
+// (analytics.memory.ts) keeps what it was asked: the collection switch and
+// every event logged while collection is on.
+import { createMemoryAnalytics } from './analytics.memory';
+import { portSlot } from './portSlot';
 
 export type AnalyticsParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
@@ -8,45 +11,27 @@ export interface AnalyticsEvent {
   params: AnalyticsParams;
 }
 
-export interface AnalyticsState {
-  /** null until the switch has been set; collection counts as on until then. */
-  collectionEnabled: boolean | null;
-  /** Events that were collected. */
-  events: AnalyticsEvent[];
-  /** Events sent to the second service (app events), which the switch does not govern. */
-  appEvents: AnalyticsEvent[];
+export interface AnalyticsPort {
+  /** Switches collection on or off; answers later, as the native side would. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Logs an event; an event logged while collection is off is dropped. */
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  /** Logs an app event to the second service, which the collection switch does not govern. */
+  logAppEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
 
-const state: AnalyticsState = { collectionEnabled: null, events: [], appEvents: [] };
+export const analyticsPort = portSlot<AnalyticsPort>(createMemoryAnalytics());
 
-/** Switches collection on or off; answers later, as the native side would. */
 export function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-  return Promise.resolve().then(() => {
-    state.collectionEnabled = enabled;
-  });
+  return analyticsPort.get().setCollectionEnabled(enabled);
 }
 
-/** Logs an event; callers do not wait for it, and an event logged while collection is off is dropped. */
+/** Logs an event; callers do not wait for it. */
 export function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  return Promise.resolve().then(() => {
-    if (state.collectionEnabled === false) return;
-    state.events.push({ name, params: { ...params } });
-  });
+  return analyticsPort.get().logEvent(name, params);
 }
 
 /** Logs an app event to the second service; not switched by the collection setting. */
 export function logAppEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  return Promise.resolve().then(() => {
-    state.appEvents.push({ name, params: { ...params } });
-  });
-}
-
-export function getAnalyticsState(): Readonly<AnalyticsState> {
-  return state;
-}
-
-export function resetAnalyticsForTests(): void {
-  state.collectionEnabled = null;
-  state.events = [];
-  state.appEvents = [];
+  return analyticsPort.get().logAppEvent(name, params);
 }

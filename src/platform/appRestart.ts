@@ -2,6 +2,8 @@
 // in-memory state; storage stays.
 import { reloadAppAsync } from 'expo';
 
+import { portSlot } from './portSlot';
+
 export interface AppRestartPort {
   restart(reason: string): Promise<void>;
 }
@@ -10,29 +12,8 @@ export const expoAppRestart: AppRestartPort = {
   restart: (reason) => reloadAppAsync(reason),
 };
 
-let current: AppRestartPort = expoAppRestart;
+export const appRestartPort = portSlot<AppRestartPort>(expoAppRestart);
 
 export function getAppRestart(): AppRestartPort {
-  return current;
-}
-
-export interface MemoryAppRestart extends AppRestartPort {
-  /** The reasons given, one per restart asked for. */
-  readonly restarts: string[];
-}
-
-export function createMemoryAppRestart(): MemoryAppRestart {
-  const restarts: string[] = [];
-  return {
-    restarts,
-    restart: (reason) => {
-      restarts.push(reason);
-      return Promise.resolve();
-    },
-  };
-}
-
-/** Tests install a double here; null puts the real restart back. */
-export function setAppRestartForTests(port: AppRestartPort | null): void {
-  current = port ?? expoAppRestart;
+  return appRestartPort.get();
 }

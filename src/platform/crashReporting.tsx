@@ -1,7 +1,10 @@
-// Crash reporting. No crash-reporting SDK runs here, so this in-JS layer keeps
-// what it was asked: the reporter the entry starts, the on/off switch of the
-// second collection service, and every report. Tests read and reset it.
+// Crash reporting. No crash-reporting SDK runs here, so the service's in-JS
+// layer (crashReporting.memory.ts) keeps what it was asked: the reporter the
+// entry starts, the on/off switch of the second collection service, and every report.
 import React from 'react';
+
+import { createMemoryCrashReporting } from './crashReporting.memory';
+import { portSlot } from './portSlot';
 
 export interface CrashReport {
   name: string;
@@ -13,52 +16,27 @@ export interface CrashReport {
 /** Decides whether a report is sent; the entry keeps every one. */
 export type OnCrashReport = (report: CrashReport) => boolean;
 
-export interface CrashReporterState {
-  started: boolean;
-  /** The second collection service's switch; null until it has been set. */
-  collectionEnabled: boolean | null;
-  /** Reports that were sent. */
-  sent: CrashReport[];
+export interface CrashReportingPort {
+  /** Starts the reporter with the callback that filters reports. */
+  start(callback: OnCrashReport): void;
+  /** Switches the second collection service on or off; answers later, as the native side would. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Reports an error; dropped when the reporter has not been started or the callback refuses it. */
+  notify(error: unknown, source: CrashReport['source']): void;
 }
 
-const state: CrashReporterState = { started: false, collectionEnabled: null, sent: [] };
-let onReport: OnCrashReport = () => true;
+export const crashReportingPort = portSlot<CrashReportingPort>(createMemoryCrashReporting());
 
-/** Starts the crash reporter with the callback that filters reports. */
 export function startCrashReporting(callback: OnCrashReport = () => true): void {
-  state.started = true;
-  onReport = callback;
+  crashReportingPort.get().start(callback);
 }
 
-/** Switches the second collection service on or off; answers later, as the native side would. */
 export function setCrashCollectionEnabled(enabled: boolean): Promise<void> {
-  return Promise.resolve().then(() => {
-    state.collectionEnabled = enabled;
-  });
+  return crashReportingPort.get().setCollectionEnabled(enabled);
 }
 
-function toReport(error: unknown, source: CrashReport['source']): CrashReport {
-  // Only the name and message are kept: a stack or a thrown record may carry request data.
-  if (error instanceof Error) return { name: error.name, message: error.message, source };
-  return { name: 'Error', message: typeof error === 'string' ? error : 'non-error value thrown', source };
-}
-
-/** Reports an error; dropped when the reporter has not been started or the callback refuses it. */
 export function notifyCrash(error: unknown, source: CrashReport['source'] = 'notify'): void {
-  if (!state.started) return;
-  const report = toReport(error, source);
-  if (onReport(report)) state.sent.push(report);
-}
-
-export function getCrashReporterState(): Readonly<CrashReporterState> {
-  return state;
-}
-
-export function resetCrashReportingForTests(): void {
-  state.started = false;
-  state.collectionEnabled = null;
-  state.sent = [];
-  onReport = () => true;
+  crashReportingPort.get().notify(error, source);
 }
 
 interface BoundaryProps {

@@ -1,5 +1,5 @@
 // A device double for tests: fixed facts and identifier, and a count of identifier requests.
-import { setDeviceForTests, type DeviceFacts, type DevicePort } from './device';
+import type { DeviceFacts, DevicePort } from './device';
 
 export const TEST_DEVICE_FACTS: DeviceFacts = {
   osType: 'ios',
@@ -29,11 +29,5 @@ export function createMemoryDevice(options: Partial<DeviceFacts> & { uniqueId?: 
       return device.uniqueId;
     },
   };
-  return device;
-}
-
-export function installMemoryDevice(options?: Partial<DeviceFacts> & { uniqueId?: string }): MemoryDevice {
-  const device = createMemoryDevice(options);
-  setDeviceForTests(device);
   return device;
 }

@@ -3,8 +3,9 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { getDeviceFacts, getUniqueDeviceId, setDeviceForTests } from './device';
-import { installMemoryDevice } from './device.memory';
+import { getDeviceFacts, getUniqueDeviceId, devicePort } from './device';
+import { createMemoryDevice } from './device.memory';
+import { installDouble } from '../../test/ports';
 
 const originalOS = Platform.OS;
 function setOS(os: typeof Platform.OS): void {
@@ -25,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setOS(originalOS);
-  setDeviceForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -91,7 +91,7 @@ describe('unique device id', () => {
   });
 
   test('an installed double answers and counts requests', async () => {
-    const device = installMemoryDevice({ uniqueId: 'D-1', timeZone: 'Asia/Tokyo' });
+    const device = installDouble(devicePort, createMemoryDevice({ uniqueId: 'D-1', timeZone: 'Asia/Tokyo' }));
     await expect(getUniqueDeviceId()).resolves.toBe('D-1');
     expect(getDeviceFacts().timeZone).toBe('Asia/Tokyo');
     expect(device.idRequests).toBe(1);

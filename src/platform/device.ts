@@ -5,6 +5,8 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { portSlot } from './portSlot';
+
 export interface DeviceFacts {
   /** "ios" or "android"; the browser preview counts as Android. */
   osType: 'ios' | 'android';
@@ -68,17 +70,12 @@ export const expoDevice: DevicePort = {
   },
 };
 
-let current: DevicePort = expoDevice;
+export const devicePort = portSlot<DevicePort>(expoDevice);
 
 export function getDeviceFacts(): DeviceFacts {
-  return current.getDeviceFacts();
+  return devicePort.get().getDeviceFacts();
 }
 
 export function getUniqueDeviceId(): Promise<string> {
-  return current.getUniqueDeviceId();
-}
-
-/** Tests install a double here; null puts the platform's device back. */
-export function setDeviceForTests(device: DevicePort | null): void {
-  current = device ?? expoDevice;
+  return devicePort.get().getUniqueDeviceId();
 }

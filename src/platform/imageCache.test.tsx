@@ -1,13 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CachedImage, createExpoImageCache, createMemoryImageCache, preload, setImageCache } from './imageCache';
+import { CachedImage, createExpoImageCache, preload, imageCachePort } from './imageCache';
+import { installDouble } from '../../test/ports';
+import { createMemoryImageCache } from './imageCache.memory';
 
-afterEach(() => setImageCache());
 
 describe('preload', () => {
   it('goes to the cache in place, without empty or repeated addresses', async () => {
     const cache = createMemoryImageCache();
-    setImageCache(cache);
+    installDouble(imageCachePort, cache);
     await expect(preload(['a', '', 'b', 'a'])).resolves.toBe(true);
     expect(cache.calls).toEqual([['a', 'b']]);
     expect(cache.preloaded).toEqual(['a', 'b']);
@@ -15,7 +16,7 @@ describe('preload', () => {
 
   it('the double can answer a failed fetch', async () => {
     const cache = createMemoryImageCache();
-    setImageCache(cache);
+    installDouble(imageCachePort, cache);
     cache.failNext();
     await expect(preload(['a'])).resolves.toBe(false);
     expect(cache.preloaded).toEqual([]);

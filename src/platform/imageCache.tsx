@@ -2,6 +2,8 @@ import React from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 import { Image } from 'expo-image';
 
+import { portSlot } from './portSlot';
+
 // Remote pictures are drawn through this port so the cache behind them can be
 // swapped, and so tests can see what was asked to be preloaded.
 
@@ -26,7 +28,7 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
 }
 
-function usableUris(uris: readonly unknown[]): string[] {
+export function usableUris(uris: readonly unknown[]): string[] {
   const seen = new Set<string>();
   for (const uri of uris) {
     if (typeof uri === 'string' && uri !== '') seen.add(uri);
@@ -57,51 +59,14 @@ export function createExpoImageCache(prefetch: Prefetch = expoPrefetch): ImageCa
 
 export const expoImageCache: ImageCache = createExpoImageCache();
 
-/** In-memory double: records every address asked for, answers on the next tick. */
-export interface MemoryImageCache extends ImageCache {
-  readonly preloaded: string[];
-  readonly calls: string[][];
-  /** Makes the next preloads answer false, as a failed fetch would. */
-  failNext(count?: number): void;
-}
-
-export function createMemoryImageCache(): MemoryImageCache {
-  const preloaded: string[] = [];
-  const calls: string[][] = [];
-  let failures = 0;
-  return {
-    preloaded,
-    calls,
-    failNext(count = 1) {
-      failures += count;
-    },
-    async preload(uris) {
-      const list = usableUris(uris);
-      calls.push(list);
-      await Promise.resolve();
-      if (failures > 0) {
-        failures -= 1;
-        return false;
-      }
-      for (const uri of list) if (!preloaded.includes(uri)) preloaded.push(uri);
-      return true;
-    },
-  };
-}
-
-let active: ImageCache = expoImageCache;
+export const imageCachePort = portSlot<ImageCache>(expoImageCache);
 
 export function getImageCache(): ImageCache {
-  return active;
-}
-
-/** Tests and the preview put a double in place; pass nothing to restore the real cache. */
-export function setImageCache(cache?: ImageCache): void {
-  active = cache ?? expoImageCache;
+  return imageCachePort.get();
 }
 
 export function preload(uris: readonly string[]): Promise<boolean> {
-  return active.preload(uris);
+  return imageCachePort.get().preload(uris);
 }
 
 /** A remote picture kept in the image cache. */

@@ -1,5 +1,5 @@
 // In-memory key-value storage for tests: inspectable, and able to fail on demand.
-import { setKeyValueStorageForTests, type KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage';
 import { createMemoryStoreCore } from './memoryStore';
 
 export type KeyValueOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -29,11 +29,4 @@ export function createMemoryKeyValueStorage(initial: Record<string, string> = {}
         entries.delete(key);
       }),
   };
-}
-
-/** Creates a double and makes it the storage the app uses. */
-export function installMemoryKeyValueStorage(initial?: Record<string, string>): MemoryKeyValueStorage {
-  const storage = createMemoryKeyValueStorage(initial);
-  setKeyValueStorageForTests(storage);
-  return storage;
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getKeyValueStorage, setKeyValueStorageForTests } from './keyValueStorage';
-import { installMemoryKeyValueStorage } from './keyValueStorage.memory';
+import { getKeyValueStorage, keyValueStoragePort } from './keyValueStorage';
+import { createMemoryKeyValueStorage } from './keyValueStorage.memory';
+import { installDouble } from '../../test/ports';
 
-afterEach(() => setKeyValueStorageForTests(null));
 
 test('the default storage is AsyncStorage', async () => {
   await getKeyValueStorage().setItem('K', '"v"');
@@ -13,7 +13,7 @@ test('the default storage is AsyncStorage', async () => {
 });
 
 test('the double keeps text values, records calls, fails on demand and can be removed', async () => {
-  const double = installMemoryKeyValueStorage({ A: '1' });
+  const double = installDouble(keyValueStoragePort, createMemoryKeyValueStorage({ A: '1' }));
   await expect(getKeyValueStorage().getItem('A')).resolves.toBe('1');
   double.failOn('getItem', new Error('disk'));
   await expect(getKeyValueStorage().getItem('A')).rejects.toThrow('disk');
@@ -24,6 +24,6 @@ test('the double keeps text values, records calls, fails on demand and can be re
     ['getItem', 'A'],
     ['setItem', 'B'],
   ]);
-  setKeyValueStorageForTests(null);
+  keyValueStoragePort.reset();
   await expect(getKeyValueStorage().getItem('A')).resolves.toBeNull();
 });

@@ -1,6 +1,8 @@
 // Key-value storage of text values: the port every persistent value goes through.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { portSlot } from './portSlot';
+
 export interface KeyValueStorage {
   /** The stored text, or null when the key is absent. */
   getItem(key: string): Promise<string | null>;
@@ -15,13 +17,8 @@ export const asyncKeyValueStorage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-let current: KeyValueStorage = asyncKeyValueStorage;
+export const keyValueStoragePort = portSlot<KeyValueStorage>(asyncKeyValueStorage);
 
 export function getKeyValueStorage(): KeyValueStorage {
-  return current;
-}
-
-/** Tests install a double here; null puts the real storage back. */
-export function setKeyValueStorageForTests(storage: KeyValueStorage | null): void {
-  current = storage ?? asyncKeyValueStorage;
+  return keyValueStoragePort.get();
 }

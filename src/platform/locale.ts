@@ -1,6 +1,8 @@
 // The device's language and clock settings, over expo-localization.
 import { getCalendars, getLocales } from 'expo-localization';
 
+import { portSlot } from './portSlot';
+
 export interface DeviceLocale {
   /** The first locale's language code, lower case ("en"). */
   languageCode: string;
@@ -32,40 +34,8 @@ export const expoLocale: LocalePort = {
   },
 };
 
-let current: LocalePort = expoLocale;
+export const localePort = portSlot<LocalePort>(expoLocale);
 
 export function getDeviceLocale(): DeviceLocale {
-  return current.getDeviceLocale();
-}
-
-export interface MemoryLocale extends LocalePort {
-  set(next: Partial<DeviceLocale>): void;
-}
-
-/** An in-memory locale for tests: English, United States, 24-hour clock, UTC unless told otherwise. */
-export function createMemoryLocale(initial: Partial<DeviceLocale> = {}): MemoryLocale {
-  let locale: DeviceLocale = {
-    languageCode: 'en',
-    regionCode: 'US',
-    uses24hourClock: true,
-    timeZone: 'UTC',
-    ...initial,
-  };
-  return {
-    getDeviceLocale: () => ({ ...locale }),
-    set(next) {
-      locale = { ...locale, ...next };
-    },
-  };
-}
-
-/** Tests install a double here; null puts the real locale back. */
-export function setLocaleForTests(port: LocalePort | null): void {
-  current = port ?? expoLocale;
-}
-
-export function installMemoryLocale(initial?: Partial<DeviceLocale>): MemoryLocale {
-  const port = createMemoryLocale(initial);
-  setLocaleForTests(port);
-  return port;
+  return localePort.get().getDeviceLocale();
 }

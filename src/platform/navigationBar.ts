@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 
+import { portSlot } from './portSlot';
+
 // The Android system navigation bar. Apps on this SDK draw edge to edge: the
 // bar is transparent over our own background, so only its button style takes
 // effect; the colour request is kept so a build with an opaque bar can honour it.
@@ -20,29 +22,8 @@ const expoNavigationBar: NavigationBarPort = {
   },
 };
 
-export interface MemoryNavigationBar extends NavigationBarPort {
-  readonly requests: string[];
-}
-
-export function createMemoryNavigationBar(): MemoryNavigationBar {
-  const requests: string[] = [];
-  return {
-    requests,
-    async setBackgroundColor(color) {
-      requests.push(`color:${color}`);
-    },
-    async setButtonStyle(style) {
-      requests.push(`style:${style}`);
-    },
-  };
-}
-
-let current: NavigationBarPort = expoNavigationBar;
+export const navigationBarPort = portSlot<NavigationBarPort>(expoNavigationBar);
 
 export function getNavigationBar(): NavigationBarPort {
-  return current;
-}
-
-export function setNavigationBarForTests(port: NavigationBarPort | null): void {
-  current = port ?? expoNavigationBar;
+  return navigationBarPort.get();
 }

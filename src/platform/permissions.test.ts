@@ -1,4 +1,4 @@
-import { createMemoryPermissions } from './permissions';
+import { createMemoryPermissions } from './permissions.memory';
 
 describe('createMemoryPermissions', () => {
   const MIC = 'android.permission.RECORD_AUDIO' as const;

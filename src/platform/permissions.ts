@@ -1,7 +1,6 @@
 // Runtime permissions. On the phones this wraps react-native-permissions; the
 // library has no web implementation (it reports every permission unavailable),
-// so the browser preview gets an in-memory stand-in behind the same port.
-import { Platform } from 'react-native';
+// so the browser preview has its own file (permissions.web.ts).
 import {
   check,
   checkNotifications,
@@ -12,6 +11,9 @@ import {
   RESULTS,
   type Permission as LibraryPermission,
 } from 'react-native-permissions';
+
+import { createMemoryPermissions } from './permissions.memory';
+import { portSlot } from './portSlot';
 
 export { PERMISSIONS, RESULTS };
 
@@ -41,58 +43,6 @@ export interface PermissionsPort {
   isPhoneAccountEnabled(): Promise<boolean>;
 }
 
-export interface MemoryPermissions extends PermissionsPort {
-  setStatus(permission: PlatformPermission, status: PermissionStatus): void;
-  setNotificationStatus(status: PermissionStatus): void;
-  setPhoneAccountEnabled(enabled: boolean): void;
-  /** What was asked, in order: permission names, "notifications" and "settings". */
-  readonly asked: string[];
-}
-
-/**
- * An in-memory permission service: every permission starts as `initial`; a
- * request of a denied permission grants it (the user taps "Allow"), a blocked
- * one stays blocked. Answers come asynchronously, as the platform's do.
- */
-export function createMemoryPermissions(initial: PermissionStatus = RESULTS.GRANTED): MemoryPermissions {
-  const statuses = new Map<string, PermissionStatus>();
-  let notifications: PermissionStatus = initial;
-  let phoneAccount = true;
-  const asked: string[] = [];
-  const answer = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
-  const afterRequest = (status: PermissionStatus): PermissionStatus =>
-    status === RESULTS.DENIED ? RESULTS.GRANTED : status;
-
-  return {
-    asked,
-    setStatus: (permission, status) => void statuses.set(permission, status),
-    setNotificationStatus: (status) => {
-      notifications = status;
-    },
-    setPhoneAccountEnabled: (enabled) => {
-      phoneAccount = enabled;
-    },
-    check: (permission) => answer(statuses.get(permission) ?? initial),
-    request: (permission) => {
-      asked.push(permission);
-      const next = afterRequest(statuses.get(permission) ?? initial);
-      statuses.set(permission, next);
-      return answer(next);
-    },
-    checkNotifications: () => answer(notifications),
-    requestNotifications: () => {
-      asked.push('notifications');
-      notifications = afterRequest(notifications);
-      return answer(notifications);
-    },
-    openSettings: () => {
-      asked.push('settings');
-      return answer(undefined);
-    },
-    isPhoneAccountEnabled: () => answer(phoneAccount),
-  };
-}
-
 // No phone-account service is wired yet; the stand-in answers as a device
 // whose account the user has enabled.
 const phoneAccountStandIn = createMemoryPermissions();
@@ -107,20 +57,9 @@ export const libraryPermissions: PermissionsPort = {
   isPhoneAccountEnabled: () => phoneAccountStandIn.isPhoneAccountEnabled(),
 };
 
-let webStandIn: MemoryPermissions | null = null;
-let override: PermissionsPort | null = null;
+export const permissionsPort = portSlot<PermissionsPort>(libraryPermissions);
 
 /** The permission service of the running platform. */
 export function getPermissions(): PermissionsPort {
-  if (override) return override;
-  if (Platform.OS === 'web') {
-    webStandIn ??= createMemoryPermissions();
-    return webStandIn;
-  }
-  return libraryPermissions;
-}
-
-/** Tests put a double in place; null restores the platform's service. */
-export function setPermissionsForTests(port: PermissionsPort | null): void {
-  override = port;
+  return permissionsPort.get();
 }

@@ -30,7 +30,22 @@ export function portSlot<T>(real: T): PortSlot<T> {
   return slot;
 }
 
-/** Puts every port back to its production implementation (the jest setup runs this after each test). */
+const stateResets = new Set<() => void>();
+
+/**
+ * Registers how a module forgets what it remembers for the life of the
+ * script (a client, a cache, a once-only flag), so that each test starts as a
+ * fresh start of the script would.
+ */
+export function forgetOnRestart(reset: () => void): void {
+  stateResets.add(reset);
+}
+
+/**
+ * Puts every port back to its production implementation and makes every
+ * registered module forget its state (the jest setup runs this after each test).
+ */
 export function resetAllPorts(): void {
   for (const slot of slots) slot.reset();
+  for (const reset of stateResets) reset();
 }

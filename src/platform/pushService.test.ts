@@ -1,10 +1,11 @@
-import { createPushService, type PushNotification } from './pushService';
+import { type PushNotification } from './pushService';
+import { createMemoryPushService } from './pushService.memory';
 
 const note: PushNotification = { notificationId: 'n1', title: 'Hello', body: 'World' };
 
 describe('the push service layer', () => {
   test('keeps what it was last asked', () => {
-    const push = createPushService();
+    const push = createMemoryPushService();
     push.setLogLevel(6, 0);
     push.setAppId('158b02c8-1d37-4de5-a558-963f1f853118');
     push.setExternalUserId('device-1');
@@ -21,7 +22,7 @@ describe('the push service layer', () => {
   });
 
   test('reports a subscription change to every observer, later', async () => {
-    const push = createPushService();
+    const push = createMemoryPushService();
     const seen: unknown[] = [];
     push.addSubscriptionObserver((c) => seen.push(['a', c.to.userId]));
     push.addSubscriptionObserver((c) => seen.push(['b', c.to.userId]));
@@ -39,13 +40,13 @@ describe('the push service layer', () => {
     ['shows what the handler completes with', (n: PushNotification) => n, note],
     ['shows nothing when the handler completes empty', () => undefined, undefined],
   ])('a foreground notification %s', async (_label, choose, shown) => {
-    const push = createPushService();
+    const push = createMemoryPushService();
     if (choose) push.setNotificationWillShowInForegroundHandler((e) => e.complete(choose(e.getNotification())));
     await expect(push.emitForegroundNotification(note)).resolves.toEqual(shown);
   });
 
   test('an opened notification reaches the handler', async () => {
-    const push = createPushService();
+    const push = createMemoryPushService();
     const opened = jest.fn();
     push.setNotificationOpenedHandler(opened);
     await push.emitOpenedNotification(note);

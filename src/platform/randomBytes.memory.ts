@@ -1,5 +1,5 @@
 // Predictable random sources for tests.
-import { setRandomSourceForTests, type RandomSource } from './randomBytes';
+import type { RandomSource } from './randomBytes';
 
 export interface RecordingRandomSource extends RandomSource {
   /** The byte counts asked for, in order. */
@@ -28,10 +28,4 @@ export function createFixedRandomSource(pattern: ArrayLike<number>): RecordingRa
 /** Bytes 0, 1, 2, ... 255, 0, ... so every draw differs from the last. */
 export function createCountingRandomSource(): RecordingRandomSource {
   return createFixedRandomSource(Array.from({ length: 256 }, (_, i) => i));
-}
-
-export function installFixedRandomSource(pattern: ArrayLike<number>): RecordingRandomSource {
-  const source = createFixedRandomSource(pattern);
-  setRandomSourceForTests(source);
-  return source;
 }

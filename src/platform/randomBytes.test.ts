@@ -1,10 +1,10 @@
 import * as Crypto from 'expo-crypto';
 
-import { getRandomBytes, setRandomSourceForTests } from './randomBytes';
-import { installFixedRandomSource } from './randomBytes.memory';
+import { getRandomBytes, randomSourcePort } from './randomBytes';
+import { createFixedRandomSource } from './randomBytes.memory';
+import { installDouble } from '../../test/ports';
 
 afterEach(() => {
-  setRandomSourceForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -26,7 +26,7 @@ test.each([-1, 1.5, Number.NaN])('a byte count of %p is refused', (count) => {
 });
 
 test('an installed fixed source gives its bytes in turn', () => {
-  const source = installFixedRandomSource([1, 2, 3]);
+  const source = installDouble(randomSourcePort, createFixedRandomSource([1, 2, 3]));
   expect([...getRandomBytes(4)]).toEqual([1, 2, 3, 1]);
   expect([...getRandomBytes(2)]).toEqual([2, 3]);
   expect(source.requests).toEqual([4, 2]);

@@ -1,6 +1,8 @@
 // Cryptographically strong random bytes.
 import * as Crypto from 'expo-crypto';
 
+import { portSlot } from './portSlot';
+
 export interface RandomSource {
   getRandomBytes(count: number): Uint8Array;
 }
@@ -18,16 +20,11 @@ export const expoRandomSource: RandomSource = {
   },
 };
 
-let current: RandomSource = expoRandomSource;
+export const randomSourcePort = portSlot<RandomSource>(expoRandomSource);
 
 export function getRandomBytes(count: number): Uint8Array {
   if (!Number.isInteger(count) || count < 0) throw new RangeError(`invalid byte count: ${count}`);
-  const bytes = current.getRandomBytes(count);
+  const bytes = randomSourcePort.get().getRandomBytes(count);
   if (bytes.length !== count) throw new Error('random source returned the wrong number of bytes');
   return bytes;
-}
-
-/** Tests install a double here; null puts the platform's source back. */
-export function setRandomSourceForTests(source: RandomSource | null): void {
-  current = source ?? expoRandomSource;
 }

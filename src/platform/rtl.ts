@@ -2,6 +2,8 @@
 // applies a new direction when the app next starts.
 import { I18nManager } from 'react-native';
 
+import { portSlot } from './portSlot';
+
 export interface RtlPort {
   /** The direction the running app was laid out with. */
   isRTL(): boolean;
@@ -18,43 +20,8 @@ export const nativeRtl: RtlPort = {
   },
 };
 
-let current: RtlPort = nativeRtl;
+export const rtlPort = portSlot<RtlPort>(nativeRtl);
 
 export function getRtl(): RtlPort {
-  return current;
-}
-
-export interface MemoryRtl extends RtlPort {
-  /** Every switch asked for, in order. */
-  readonly switches: boolean[];
-  /** The direction the next start would use. */
-  readonly pending: boolean;
-}
-
-/** An in-memory switch: the running layout keeps its direction, as on a phone, until a restart. */
-export function createMemoryRtl(startRTL = false): MemoryRtl {
-  const switches: boolean[] = [];
-  let pending = startRTL;
-  return {
-    switches,
-    get pending() {
-      return pending;
-    },
-    isRTL: () => startRTL,
-    setRTL(rtl) {
-      switches.push(rtl);
-      pending = rtl;
-    },
-  };
-}
-
-/** Tests install a double here; null puts the real switch back. */
-export function setRtlForTests(port: RtlPort | null): void {
-  current = port ?? nativeRtl;
-}
-
-export function installMemoryRtl(startRTL?: boolean): MemoryRtl {
-  const port = createMemoryRtl(startRTL);
-  setRtlForTests(port);
-  return port;
+  return rtlPort.get();
 }

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { portSlot } from './portSlot';
+
 // Screen facts, read once when the app loads: a change of window while the
 // app runs changes nothing until the next start.
 export interface ScreenMetrics {
@@ -9,18 +11,23 @@ export interface ScreenMetrics {
   fontScale: number;
 }
 
+export interface ScreenPort {
+  metrics(): ScreenMetrics;
+}
+
 function read(): ScreenMetrics {
   const { width, height } = Dimensions.get('window');
   return { width, height, scale: PixelRatio.get(), fontScale: PixelRatio.getFontScale() };
 }
 
-let metrics: ScreenMetrics = read();
+const atLoad = read();
+
+export const nativeScreen: ScreenPort = {
+  metrics: () => atLoad,
+};
+
+export const screenPort = portSlot<ScreenPort>(nativeScreen);
 
 export function getScreenMetrics(): ScreenMetrics {
-  return metrics;
-}
-
-/** Tests set another screen; call before the modules that size themselves load. */
-export function setScreenMetricsForTests(next: Partial<ScreenMetrics>): void {
-  metrics = { ...metrics, ...next };
+  return screenPort.get().metrics();
 }

@@ -1,5 +1,5 @@
 // In-memory secure storage for tests: inspectable, and able to fail on demand.
-import { setSecureStorageForTests, type SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage';
 import { createMemoryStoreCore } from './memoryStore';
 
 export type SecureOperation = 'getItem' | 'setItem' | 'deleteItem';
@@ -27,10 +27,4 @@ export function createMemorySecureStorage(initial: Record<string, string> = {}):
         entries.delete(name);
       }),
   };
-}
-
-export function installMemorySecureStorage(initial?: Record<string, string>): MemorySecureStorage {
-  const storage = createMemorySecureStorage(initial);
-  setSecureStorageForTests(storage);
-  return storage;
 }

@@ -1,8 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { getSecureStorage, setSecureStorageForTests } from './secureStorage';
-import { installMemorySecureStorage } from './secureStorage.memory';
+import { installDouble } from '../../test/ports';
+import { getSecureStorage, secureStoragePort } from './secureStorage';
+import { createMemorySecureStorage } from './secureStorage.memory';
+import { getSecureStorage as getWebSecureStorage } from './secureStorage.web';
 
 const originalOS = Platform.OS;
 function setOS(os: typeof Platform.OS): void {
@@ -11,7 +13,6 @@ function setOS(os: typeof Platform.OS): void {
 
 afterEach(() => {
   setOS(originalOS);
-  setSecureStorageForTests(null);
   jest.clearAllMocks();
 });
 
@@ -48,8 +49,7 @@ describe('in the browser preview', () => {
   });
 
   test('falls back to localStorage and never touches expo-secure-store', async () => {
-    setOS('web');
-    const storage = getSecureStorage();
+    const storage = getWebSecureStorage();
     await storage.setItem('AUTH_STORAGE', 'x');
     expect([...backing.keys()]).toEqual(['ostrel.secure.AUTH_STORAGE']);
     await expect(storage.getItem('AUTH_STORAGE')).resolves.toBe('x');
@@ -60,18 +60,17 @@ describe('in the browser preview', () => {
   });
 
   test('rejects rather than throwing when the browser has no localStorage', async () => {
-    setOS('web');
     delete (globalThis as { localStorage?: unknown }).localStorage;
-    await expect(getSecureStorage().getItem('AUTH_STORAGE')).rejects.toThrow('localStorage');
+    await expect(getWebSecureStorage().getItem('AUTH_STORAGE')).rejects.toThrow('localStorage');
   });
 });
 
-test('an installed double replaces the platform storage until removed', async () => {
-  const double = installMemorySecureStorage({ AUTH_STORAGE: 'kept' });
+test('an installed double replaces the platform storage until reset', async () => {
+  const double = installDouble(secureStoragePort, createMemorySecureStorage({ AUTH_STORAGE: 'kept' }));
   await expect(getSecureStorage().getItem('AUTH_STORAGE')).resolves.toBe('kept');
   double.failOn('setItem', new Error('locked'));
   await expect(getSecureStorage().setItem('AUTH_STORAGE', 'y')).rejects.toThrow('locked');
   expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
-  setSecureStorageForTests(null);
+  secureStoragePort.reset();
   await expect(getSecureStorage().getItem('AUTH_STORAGE')).resolves.toBeNull();
 });

@@ -1,7 +1,8 @@
-// Secure credential storage: the Keychain on iOS, the Keystore-backed store on Android.
-// expo-secure-store has no web implementation, so the browser preview uses a stand-in over localStorage.
+// Secure credential storage: the Keychain on iOS, the Keystore-backed store on
+// Android. The browser preview has its own file (secureStorage.web.ts).
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+
+import { portSlot } from './portSlot';
 
 export interface SecureStorage {
   /** The stored text, or null when the name is absent. */
@@ -22,35 +23,8 @@ export const expoSecureStorage: SecureStorage = {
   deleteItem: (name) => SecureStore.deleteItemAsync(name, OPTIONS),
 };
 
-const WEB_PREFIX = 'ostrel.secure.';
-
-interface WebStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function browserStore(): WebStore {
-  const store = (globalThis as { localStorage?: WebStore }).localStorage;
-  if (!store) throw new Error('localStorage is not available');
-  return store;
-}
-
-/** The browser preview's stand-in: the browser offers no secret store, so this is plain localStorage. */
-export const webSecureStorage: SecureStorage = {
-  getItem: async (name) => browserStore().getItem(WEB_PREFIX + name),
-  setItem: async (name, value) => browserStore().setItem(WEB_PREFIX + name, value),
-  deleteItem: async (name) => browserStore().removeItem(WEB_PREFIX + name),
-};
-
-let override: SecureStorage | null = null;
+export const secureStoragePort = portSlot<SecureStorage>(expoSecureStorage);
 
 export function getSecureStorage(): SecureStorage {
-  if (override) return override;
-  return Platform.OS === 'web' ? webSecureStorage : expoSecureStorage;
-}
-
-/** Tests install a double here; null puts the platform's storage back. */
-export function setSecureStorageForTests(storage: SecureStorage | null): void {
-  override = storage;
+  return secureStoragePort.get();
 }

@@ -1,5 +1,5 @@
 // An in-memory review prompt for tests: counts requests and answers, or fails, as told.
-import { setStoreReviewForTests, type StoreReviewPort } from './storeReview';
+import type { StoreReviewPort } from './storeReview';
 
 export interface MemoryStoreReview extends StoreReviewPort {
   /** How many times the prompt was asked for. */
@@ -33,10 +33,4 @@ export function createMemoryStoreReview(): MemoryStoreReview {
       });
     },
   };
-}
-
-export function installMemoryStoreReview(): MemoryStoreReview {
-  const port = createMemoryStoreReview();
-  setStoreReviewForTests(port);
-  return port;
 }

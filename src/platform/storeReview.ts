@@ -1,6 +1,8 @@
 // The phone store's in-app review prompt, over expo-store-review.
 import * as StoreReview from 'expo-store-review';
 
+import { portSlot } from './portSlot';
+
 export interface StoreReviewPort {
   /**
    * Asks the platform to show its review prompt; the platform alone decides whether it shows.
@@ -13,13 +15,8 @@ export const nativeStoreReview: StoreReviewPort = {
   requestReview: () => StoreReview.requestReview(),
 };
 
-let current: StoreReviewPort = nativeStoreReview;
+export const storeReviewPort = portSlot<StoreReviewPort>(nativeStoreReview);
 
 export function getStoreReview(): StoreReviewPort {
-  return current;
-}
-
-/** Tests install a double here; null puts the real prompt back. */
-export function setStoreReviewForTests(port: StoreReviewPort | null): void {
-  current = port ?? nativeStoreReview;
+  return storeReviewPort.get();
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
-import { injectIntoFrame, styleInjectionScript, WebPage } from './webView';
+import { styleInjectionScript, WebPage } from './webView';
+import { injectIntoFrame, WebPage as BrowserWebPage } from './webView.web';
 
 // Just enough of a document for the injection code.
 function fakeDocument(withHead = true) {
@@ -77,10 +78,8 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 });
 
 describe('in the browser', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
   test('an iframe shows the address, takes the CSS on load and drops the loading view', () => {
-    render(<WebPage uri="http://h/page/android/terms" injectedStyleSheet="body{}" renderLoading={loading} startInLoadingState />);
+    render(<BrowserWebPage uri="http://h/page/android/terms" injectedStyleSheet="body{}" renderLoading={loading} startInLoadingState />);
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
     expect(frame.props.src).toBe('http://h/page/android/terms');
     expect(screen.getByTestId('spinner')).toBeTruthy();
@@ -92,7 +91,7 @@ describe('in the browser', () => {
   });
 
   test('without a loading start no loading view is shown', () => {
-    render(<WebPage uri="http://h/p" renderLoading={loading} />);
+    render(<BrowserWebPage uri="http://h/p" renderLoading={loading} />);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });

@@ -2,15 +2,18 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../api/apiClient';
-import { installMemoryDevice } from '../platform/device.memory';
-import { installMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { createPushService, setPushServiceForTests, type PushServiceStandIn } from '../platform/pushService';
-import { resetCredentialsForTests } from '../store/credentials';
+import { pushServicePort } from '../platform/pushService';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { OneSignalListener, resetPushListenerForTests } from './OneSignalListener';
+import { OneSignalListener } from './OneSignalListener';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { installDouble } from '../../test/ports';
+import { devicePort } from '../platform/device';
+import { createMemoryDevice } from '../platform/device.memory';
+import { createMemoryPushService, type MemoryPushService } from '../platform/pushService.memory';
 
 const DEVICE_CODE = 'device-code-9c1e';
-let push: PushServiceStandIn;
+let push: MemoryPushService;
 let post: jest.SpyInstance;
 
 async function settle(): Promise<void> {
@@ -21,12 +24,10 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   resetAppStore();
-  resetCredentialsForTests();
-  resetPushListenerForTests();
-  installMemoryKeyValueStorage();
-  installMemoryDevice({ uniqueId: DEVICE_CODE });
-  push = createPushService();
-  setPushServiceForTests(push);
+  installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  installDouble(devicePort, createMemoryDevice({ uniqueId: DEVICE_CODE }));
+  push = createMemoryPushService();
+  installDouble(pushServicePort, push);
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ result: {} });
 });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { errorMessage } from '../api/apiError';
 import { sendDeviceInfo } from '../api/foundation';
+import { forgetOnRestart } from '../platform/portSlot';
 import { getPushService, type PushSubscriptionChange } from '../platform/pushService';
 import { getDeviceUniqueCode } from '../store/credentials';
 import { useAppStore } from '../store/useAppStore';
@@ -11,6 +12,9 @@ configurePushService();
 
 // Once per process: appLoaded becomes true once, and the observer is never removed.
 let registered = false;
+forgetOnRestart(() => {
+  registered = false;
+});
 
 function sendPushToken(change: PushSubscriptionChange): void {
   const pushToken = change?.to?.userId;
@@ -51,9 +55,4 @@ export function OneSignalListener(): null {
   }, [language]);
 
   return null;
-}
-
-/** Forgets the registration, as a fresh start of the script would. */
-export function resetPushListenerForTests(): void {
-  registered = false;
 }

@@ -5,12 +5,12 @@ import React from 'react';
 
 import { setAuthorization, setUserToken } from '../api/apiClient';
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { installMemorySecureStorage } from '../platform/secureStorage.memory';
-import { resetCredentialsForTests, updateAuthStorage } from '../store/credentials';
+import { updateAuthStorage } from '../store/credentials';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { setPusherConstructorForTests } from './pusherConstructor';
 import { PusherListener } from './PusherListener';
-import { resetRealtimeForTests } from './pusherSetup';
+import { secureStoragePort } from '../platform/secureStorage';
+import { createMemorySecureStorage } from '../platform/secureStorage.memory';
+import { installDouble } from '../../test/ports';
 
 interface Backend {
   url: string;
@@ -46,11 +46,8 @@ beforeEach(async () => {
       logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });
   }
-  resetRealtimeForTests();
-  setPusherConstructorForTests(null);
   resetAppStore();
-  resetCredentialsForTests();
-  installMemorySecureStorage();
+  installDouble(secureStoragePort, createMemorySecureStorage());
   auth = await registerGuest(backend, DEVICE_CODE);
   overrideBuildConfig({ API_URL: backend.url });
   useAppStore.setState({ url: backend.url });
@@ -60,7 +57,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetRealtimeForTests();
   resetBuildConfig();
   jest.restoreAllMocks();
   for (const line of logged) {

@@ -2,15 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { installMemorySecureStorage } from '../platform/secureStorage.memory';
-import { resetCredentialsForTests, updateAuthStorage } from '../store/credentials';
+import { updateAuthStorage } from '../store/credentials';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { FakePusher, installFakePusher } from './fakePusher';
-import { setPusherConstructorForTests, type PusherConstructor } from './pusherConstructor';
 import { PusherListener } from './PusherListener';
-import { resetRealtimeForTests } from './pusherSetup';
 import { setRealtimeReloads } from './realtimeReloads';
+import { secureStoragePort } from '../platform/secureStorage';
+import { createMemorySecureStorage } from '../platform/secureStorage.memory';
+import { installDouble } from '../../test/ports';
+import { realtimeClientPort } from '../platform/realtimeClient';
+import { createMemoryRealtimeClient, FakePusher } from '../platform/realtimeClient.memory';
 
 const number = (id: number): PhoneNumber => ({ id, number: `+1555000${id}`, name: null, country: 'US' });
 
@@ -31,18 +32,14 @@ function client(): FakePusher {
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetRealtimeForTests();
   resetAppStore();
-  resetCredentialsForTests();
-  installMemorySecureStorage();
+  installDouble(secureStoragePort, createMemorySecureStorage());
   await updateAuthStorage({ userToken: 'user-token-1' });
   overrideBuildConfig({ API_URL: 'http://127.0.0.1:8765/', PUSHER_APP_KEY: 'app-key', PUSHER_CLUSTER: 'mt1' });
-  installFakePusher();
+  installDouble(realtimeClientPort, createMemoryRealtimeClient());
 });
 
 afterEach(() => {
-  resetRealtimeForTests();
-  setPusherConstructorForTests(null);
   setRealtimeReloads(null);
   resetBuildConfig();
   jest.useRealTimers();
@@ -171,7 +168,7 @@ describe('PusherListener', () => {
         super(...args);
       }
     }
-    setPusherConstructorForTests(FlakyPusher as unknown as PusherConstructor);
+    installDouble(realtimeClientPort, createMemoryRealtimeClient(FlakyPusher));
     useAppStore.getState().setUser({ id: 42 });
     render(<PusherListener />);
     await settle();

@@ -1,6 +1,6 @@
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { createPushService } from '../platform/pushService';
 import { configurePushService } from './pushSetup';
+import { createMemoryPushService } from '../platform/pushService.memory';
 
 const APP_ID = '158b02c8-1d37-4de5-a558-963f1f853118';
 const globals = globalThis as { __DEV__?: boolean };
@@ -21,7 +21,7 @@ describe('configurePushService', () => {
   ])('ENV %s with __DEV__ %p logs at console level %p, no alerts', (ENV, isDev, level) => {
     globals.__DEV__ = isDev;
     overrideBuildConfig({ ENV, ONESIGNAL_APP_ID: APP_ID });
-    const push = createPushService();
+    const push = createMemoryPushService();
     configurePushService(push);
     expect(push.state()).toMatchObject({ logLevel: { console: level, alert: 0 }, appId: APP_ID });
   });
@@ -29,7 +29,7 @@ describe('configurePushService', () => {
   test('without an application id nothing is set and a warning says so', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     overrideBuildConfig({ ONESIGNAL_APP_ID: '' });
-    const push = createPushService();
+    const push = createMemoryPushService();
     configurePushService(push);
     expect(push.state().appId).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

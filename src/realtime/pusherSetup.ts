@@ -4,11 +4,12 @@ import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 
 import { apiClient } from '../api/apiClient';
 import { getBuildConfig, isDevelopment } from '../platform/config';
+import { forgetOnRestart } from '../platform/portSlot';
+import { createRealtimeClient, type RealtimeClient } from '../platform/realtimeClient';
 import { getAuthStorage } from '../store/credentials';
 import type { Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { authorizeChannel } from './channelAuth';
-import { getPusherConstructor } from './pusherConstructor';
 import { applyRealtimeEvent } from './realtimeEvents';
 import { getRealtimeReloads } from './realtimeReloads';
 
@@ -18,18 +19,6 @@ type ChannelAuthorizationData = Parameters<ChannelAuthorizationCallback>[1];
 export type ConnectionState = string;
 export const DISCONNECTED: ConnectionState = 'DISCONNECTED';
 export const CONNECTED: ConnectionState = 'CONNECTED';
-
-interface RealtimeChannel {
-  bind(event: string, callback: (data: unknown) => void): unknown;
-  bind_global(callback: (event: string, data: unknown) => void): unknown;
-}
-
-interface RealtimeClient {
-  connection: { state: string; bind(event: string, callback: (payload: never) => void): unknown };
-  subscribe(channelName: string): RealtimeChannel;
-  connect(): void;
-  disconnect(): void;
-}
 
 interface StateChange {
   previous: string;
@@ -108,7 +97,6 @@ async function setUp(userId: Id): Promise<void> {
   // Read once: this token serves every later authorisation.
   const { userToken } = await getAuthStorage();
   const { API_URL, PUSHER_APP_KEY, PUSHER_CLUSTER } = getBuildConfig();
-  const Pusher = getPusherConstructor();
 
   const authorize = (params: { socketId: string; channelName: string }, callback: ChannelAuthorizationCallback): void => {
     const request = {
@@ -122,7 +110,7 @@ async function setUp(userId: Id): Promise<void> {
     });
   };
 
-  const next: RealtimeClient = new Pusher(PUSHER_APP_KEY, {
+  const next = createRealtimeClient(PUSHER_APP_KEY, {
     ...realtimeHost(API_URL),
     cluster: PUSHER_CLUSTER,
     enabledTransports: ['ws', 'wss'],
@@ -151,12 +139,12 @@ export function connectRealtime(): void {
   client?.connect();
 }
 
-/** Drops the client and forgets its state, as a fresh start of the script would. */
-export function resetRealtimeForTests(): void {
+// Drops the client and forgets its state, as a fresh start of the script would.
+forgetOnRestart(() => {
   // Listeners first, so that no mounted listener schedules a reconnection.
   stateListeners.clear();
   client?.disconnect();
   client = null;
   settingUp = null;
   state = DISCONNECTED;
-}
+});

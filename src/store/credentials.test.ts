@@ -1,17 +1,12 @@
-import { setDeviceForTests } from '../platform/device';
-import { installMemoryDevice, type MemoryDevice } from '../platform/device.memory';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { setSecureStorageForTests } from '../platform/secureStorage';
-import { installMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage.memory';
-import {
-  getAuthStorage,
-  getDeviceUniqueCode,
-  getOrCreateAuthStorage,
-  resetCredentialsForTests,
-  updateAuthStorage,
-} from './credentials';
+import { type MemoryDevice, createMemoryDevice } from '../platform/device.memory';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
+import { getAuthStorage, getDeviceUniqueCode, getOrCreateAuthStorage, updateAuthStorage } from './credentials';
 import { AUTH_STORAGE, DEVICE_UNIQUE_CODE } from './storageKeys';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
+import { secureStoragePort } from '../platform/secureStorage';
+import { devicePort } from '../platform/device';
 
 const DEVICE_CODE = 'device-code-7f3a';
 const DEVICE_TOKEN = 'device-token-secret';
@@ -26,10 +21,9 @@ const logged = () => log.mock.calls.map((args) => args.map(String).join(' '));
 const stored = () => JSON.parse(secure.entries.get(AUTH_STORAGE) ?? 'null') as unknown;
 
 beforeEach(() => {
-  resetCredentialsForTests();
-  kv = installMemoryKeyValueStorage();
-  secure = installMemorySecureStorage();
-  device = installMemoryDevice({ uniqueId: DEVICE_CODE });
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
+  secure = installDouble(secureStoragePort, createMemorySecureStorage());
+  device = installDouble(devicePort, createMemoryDevice({ uniqueId: DEVICE_CODE }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -39,9 +33,6 @@ afterEach(() => {
   for (const line of logged()) {
     for (const secret of [DEVICE_CODE, DEVICE_TOKEN, USER_TOKEN]) expect(line).not.toContain(secret);
   }
-  setKeyValueStorageForTests(null);
-  setSecureStorageForTests(null);
-  setDeviceForTests(null);
   jest.restoreAllMocks();
 });
 

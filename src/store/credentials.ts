@@ -2,6 +2,7 @@
 // Neither a token nor the device code is ever logged.
 import { getUniqueDeviceId } from '../platform/device';
 import { getKeyValueStorage } from '../platform/keyValueStorage';
+import { forgetOnRestart } from '../platform/portSlot';
 import { getSecureStorage } from '../platform/secureStorage';
 import { getData, setData } from './storage';
 import { AUTH_STORAGE, DEVICE_UNIQUE_CODE } from './storageKeys';
@@ -120,9 +121,9 @@ export function useAuthStorage(): typeof authStorage {
   return authStorage;
 }
 
-/** Forgets the cached device code and pending updates, as a fresh start of the script would. */
-export function resetCredentialsForTests(): void {
+// A fresh start of the script forgets the cached device code and pending updates.
+forgetOnRestart(() => {
   cachedCode = '';
   pendingCode = null;
   updateQueue = Promise.resolve();
-}
+});

@@ -1,10 +1,11 @@
 import { testLog } from '../../test/log';
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { loadAppData, saveAppData } from './snapshot';
 import { APP_DATA } from './storageKeys';
 import type { ContactRecord, NumberCategory, PhoneNumber } from './types';
 import { resetAppStore, useAppStore } from './useAppStore';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
 
 const phone: PhoneNumber = { id: 7, number: '+15551230007', name: 'Work', country: 'US', messages_count: 2 };
 const contact: ContactRecord = { id: 3, name: 'Ann', phone: '+1 555 123 0003' };
@@ -51,10 +52,9 @@ function fillStore(): void {
 
 beforeEach(() => {
   resetAppStore();
-  kv = installMemoryKeyValueStorage();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage()));
 });
 afterEach(() => {
-  setKeyValueStorageForTests(null);
 });
 
 describe('saveAppData', () => {

@@ -1,17 +1,17 @@
-import { setKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { installMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { getData, removeData, setData } from './storage';
 import { APP_DATA, LOCAL_LOCALIZATION_SELECT, STORAGE_KEYS } from './storageKeys';
+import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { installDouble } from '../../test/ports';
 
 let kv: MemoryKeyValueStorage;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  kv = installMemoryKeyValueStorage();
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage()));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setKeyValueStorageForTests(null);
   warn.mockRestore();
 });
 

@@ -1,4 +1,6 @@
 import type { DateSection } from './date';
+import { createMemoryLocale } from '../../platform/locale.memory';
+import { installDouble } from '../../../test/ports';
 
 type DateModule = typeof import('./date');
 
@@ -7,9 +9,9 @@ function loadWithClock(uses24hourClock: boolean): { date: DateModule; dayjs: typ
   let date: DateModule | undefined;
   let dayjs: typeof import('dayjs') | undefined;
   jest.isolateModules(() => {
-    (require('../../platform/locale') as typeof import('../../platform/locale')).installMemoryLocale({
+    installDouble((require('../../platform/locale') as typeof import('../../platform/locale')).localePort, createMemoryLocale({
       uses24hourClock,
-    });
+    }));
     date = require('./date') as DateModule;
     dayjs = require('dayjs') as typeof import('dayjs');
   });

@@ -1,8 +1,8 @@
-import { getPusherConstructor, resolvePusherConstructor } from './pusherConstructor';
+import { createRealtimeClient, resolvePusherConstructor } from './realtimeClient';
 
 describe('resolvePusherConstructor', () => {
   function Fake(): void {}
-  const ctor = Fake as unknown as ReturnType<typeof getPusherConstructor>;
+  const ctor = Fake as unknown as ReturnType<typeof resolvePusherConstructor>;
 
   test.each([
     ['the constructor itself (Node and web builds)', ctor],
@@ -17,9 +17,8 @@ describe('resolvePusherConstructor', () => {
     expect(() => resolvePusherConstructor(mod)).toThrow('no constructor');
   });
 
-  test('the installed library yields a constructor under jest', () => {
-    const Pusher = getPusherConstructor();
-    const client = new Pusher('key', { cluster: 'mt1', wsHost: '127.0.0.1', wsPort: 1, forceTLS: false });
+  test('the installed library yields a client under jest', () => {
+    const client = createRealtimeClient('key', { cluster: 'mt1', wsHost: '127.0.0.1', wsPort: 1, forceTLS: false });
     expect(typeof client.subscribe).toBe('function');
     client.disconnect();
   });

@@ -2,7 +2,7 @@
 // and lets the test report states, deliver events and run the authoriser.
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 
-import { setPusherConstructorForTests, type PusherConstructor } from './pusherConstructor';
+import type { RealtimeClient, RealtimeClientPort } from './realtimeClient';
 
 type ChannelAuthorizationData = Parameters<ChannelAuthorizationCallback>[1];
 
@@ -79,8 +79,19 @@ export class FakePusher {
   }
 }
 
-export function installFakePusher(): typeof FakePusher {
+export interface MemoryRealtimeClient extends RealtimeClientPort {
+  /** The clients made, in order. */
+  readonly instances: FakePusher[];
+}
+
+/** Makes fake clients, of the given class when a test needs one that behaves otherwise. */
+export function createMemoryRealtimeClient(Client: typeof FakePusher = FakePusher): MemoryRealtimeClient {
   FakePusher.instances = [];
-  setPusherConstructorForTests(FakePusher as unknown as PusherConstructor);
-  return FakePusher;
+  return {
+    get instances() {
+      return FakePusher.instances;
+    },
+    // The fake's handlers take any payload; the client's typings name each one.
+    create: (appKey, options) => new Client(appKey, options) as unknown as RealtimeClient,
+  };
 }

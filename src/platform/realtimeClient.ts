@@ -1,0 +1,55 @@
+// The real-time client (pusher-js), made in one place. The phone build
+// exports `{ Pusher }` and no default (although the typings declare one);
+// jest's Node build and the web build export the constructor itself.
+import type PusherLibrary from 'pusher-js';
+import type { Options } from 'pusher-js';
+
+import { portSlot } from './portSlot';
+
+export type { Options as RealtimeOptions };
+
+type PusherConstructor = typeof PusherLibrary;
+
+export interface RealtimeChannel {
+  bind(event: string, callback: (data: unknown) => void): unknown;
+  bind_global(callback: (event: string, data: unknown) => void): unknown;
+}
+
+export interface RealtimeClient {
+  connection: { state: string; bind(event: string, callback: (payload: never) => void): unknown };
+  subscribe(channelName: string): RealtimeChannel;
+  connect(): void;
+  disconnect(): void;
+}
+
+export interface RealtimeClientPort {
+  /** A client for the app key; it connects when asked or on its own, as the options say. */
+  create(appKey: string, options: Options): RealtimeClient;
+}
+
+type PusherModule = PusherConstructor | { Pusher?: PusherConstructor; default?: PusherConstructor };
+
+export function resolvePusherConstructor(mod: unknown): PusherConstructor {
+  if (typeof mod === 'function') return mod as PusherConstructor;
+  const candidates = mod as Exclude<PusherModule, PusherConstructor> | null | undefined;
+  const found = candidates?.Pusher ?? candidates?.default;
+  if (typeof found === 'function') return found;
+  // An ES-module wrapper around the phone build: { default: { Pusher } }.
+  const nested = (candidates?.default as unknown as { Pusher?: PusherConstructor } | undefined)?.Pusher;
+  if (typeof nested === 'function') return nested;
+  throw new Error('pusher-js exports no constructor');
+}
+
+export const pusherRealtimeClient: RealtimeClientPort = {
+  create(appKey, options) {
+    // Required on first use, so that a process that never connects never loads the library.
+    const Pusher = resolvePusherConstructor(require('pusher-js'));
+    return new Pusher(appKey, options);
+  },
+};
+
+export const realtimeClientPort = portSlot<RealtimeClientPort>(pusherRealtimeClient);
+
+export function createRealtimeClient(appKey: string, options: Options): RealtimeClient {
+  return realtimeClientPort.get().create(appKey, options);
+}
