@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 
 import { createMemoryContactPicker } from '../platform/contactPicker.memory';
 import { contactPickerPort } from '../platform/contactPicker';
-import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../platform/permissions';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { installDouble } from '../../test/ports';
 import { testLog } from '../../test/log';
 import { useGetContact } from './useGetContact';
+import { permissionsPort } from '../platform/permissions';
+import { createMemoryPermissions, type MemoryPermissions } from '../platform/permissions.memory';
 
 const READ_CONTACTS = 'android.permission.READ_CONTACTS';
 const emma = { name: 'Emma Wilson', phone: '+1 (202) 555-0175' };
@@ -17,9 +18,8 @@ let permissions: MemoryPermissions;
 beforeEach(() => {
   resetAppStore();
   permissions = createMemoryPermissions('denied');
-  setPermissionsForTests(permissions);
+  installDouble(permissionsPort, permissions);
 });
-afterEach(() => setPermissionsForTests(null));
 
 function setUp() {
   const picker = installDouble(contactPickerPort, createMemoryContactPicker());
