@@ -52,7 +52,7 @@ function fillStore(): void {
 
 beforeEach(() => {
   resetAppStore();
-  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage()));
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
 });
 afterEach(() => {
 });

@@ -8,7 +8,7 @@ let kv: MemoryKeyValueStorage;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage()));
+  kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

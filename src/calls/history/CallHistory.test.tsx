@@ -7,12 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../../api/apiClient';
 import { texts } from '../../localization/texts.fixtures';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
-import { setAlertForTests } from '../../platform/alert';
 import type { CallRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { COLOR } from '../../components/theme';
 import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
+import { alertPort } from '../../platform/alert';
+import { installDouble } from '../../../test/ports';
 
 // Tabs, as the Calls tab lives in; leaving for another tab takes its focus away.
 const Tabs = createBottomTabNavigator();
@@ -67,7 +68,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
   alerts = createMemoryAlert();
-  setAlertForTests(alerts);
+  installDouble(alertPort, alerts);
   useAppStore.setState({
     localization: texts({ 'view.call.all': 'All', 'view.call.missed': 'Missed', 'view.call.nocall': 'No calls yet', 'view.call.nomissed': 'No missed calls' }),
   });
@@ -75,7 +76,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  setAlertForTests(null);
   jest.restoreAllMocks();
 });
 

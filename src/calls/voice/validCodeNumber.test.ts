@@ -1,11 +1,12 @@
 import { validCodeNumber } from './validCodeNumber';
 import { entryForIsoCode } from '../countries/countryListRules';
-import { installMemoryLocale, setLocaleForTests } from '../../platform/locale';
+import { localePort } from '../../platform/locale';
+import { createMemoryLocale } from '../../platform/locale.memory';
+import { installDouble } from '../../../test/ports';
 
-afterEach(() => setLocaleForTests(null));
 
 describe('validCodeNumber on a phone set to the United States', () => {
-  beforeEach(() => installMemoryLocale({ regionCode: 'US' }));
+  beforeEach(() => installDouble(localePort, createMemoryLocale({ regionCode: 'US' })));
   test.each([
     ['a number without a calling code gets +1 in front', '2025550123', '+1 2025550123'],
     ['a full international number comes back unchanged', '+12025550123', '+12025550123'],
@@ -22,12 +23,12 @@ test.each([
   ['GB', '7700900123', '+44 7700900123'],
   ['DE', '301234567', '+49 301234567'],
 ])('the calling code is the one of the phone country %s', (region, number, expected) => {
-  installMemoryLocale({ regionCode: region });
+  installDouble(localePort, createMemoryLocale({ regionCode: region }));
   expect(validCodeNumber(number)).toBe(expected);
 });
 
 test('a phone country without an entry only gets the "+"', () => {
-  installMemoryLocale({ regionCode: null });
+  installDouble(localePort, createMemoryLocale({ regionCode: null }));
   expect(validCodeNumber('2025550123')).toBe('+2025550123');
   expect(validCodeNumber('2025550123', entryForIsoCode('FR'))).toBe('+33 2025550123');
 });
