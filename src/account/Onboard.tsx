@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { useSplashScreenHandler } from '../app/SplashScreenHandler';
+import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { GlobeGlyph, OnboardIllustration, SecureGlyph, SettingsGlyph } from '../assets/svg/onboardingDrawings';
 import { BackHandler } from '../components/BackHandler';
 import { Button } from '../components/Button';
@@ -16,7 +16,7 @@ import { Permission } from '../components/Permission';
 import { s, vs } from '../components/scale';
 import { TermsAndPrivacy } from '../components/TermsAndPrivacy';
 import { COLOR, STATIC_COLOR, deviceLayoutMetric } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { useLocalize } from '../localization/useLocalize';
 import { setData } from '../store/storage';
 import { ONBOARD_SHOWN } from '../store/storageKeys';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { getAppRestart } from '../platform/appRestart';
 import { getSplashScreen } from '../platform/splashScreen';
 import { ErrorIllustration, RetryIcon } from './ErrorScreenArt';

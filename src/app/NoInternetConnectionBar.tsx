@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STATIC_COLOR } from '../components/theme';
 import { s, vs } from '../components/scale';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { useAppFields } from '../store/useAppStore';
 import { WifiOffIcon } from '../assets/svg/navigationIcons';
 

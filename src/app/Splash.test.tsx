@@ -8,7 +8,7 @@ import { type MemorySecureStorage, createMemorySecureStorage } from '../platform
 import { splashScreenPort } from '../platform/splashScreen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Splash } from './Splash';
-import { useSplashScreenHandler } from './SplashScreenHandler';
+import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
 import { secureStoragePort } from '../platform/secureStorage';

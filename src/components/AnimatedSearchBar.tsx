@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { SearchIcon } from '../assets/svg/listIcons';
-import { f } from '../localization/fontScale';
+import { f } from './fontScale';
 import { useLocalize } from '../localization/useLocalize';
 import { Button } from './Button';
 import { s, vs } from './scale';

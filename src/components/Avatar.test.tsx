@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar } from './Avatar';
-import { f } from '../localization/fontScale';
+import { f } from './fontScale';
 
 describe('Avatar', () => {
   test.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { UserIcon } from '../assets/svg/listIcons';
-import { T } from '../localization/T';
+import { T } from './T';
 import { avatarInitials } from './AvatarInitials';
 import { s, vs } from './scale';
 import { COLOR, STATIC_COLOR } from './theme';

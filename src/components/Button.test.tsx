@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { f } from '../localization/fontScale';
+import { f } from './fontScale';
 import { useAppStore } from '../store/useAppStore';
 import { Button } from './Button';
 import { COLOR, STATIC_COLOR } from './theme';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LockIcon } from '../assets/svg/controlIcons';
-import { T, type TWeight } from '../localization/T';
+import { T, type TWeight } from './T';
 import { s, vs } from './scale';
 import { activeOpacity, COLOR, STATIC_COLOR } from './theme';
 import { useReducedTransparency } from './useReducedTransparency';

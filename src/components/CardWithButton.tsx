@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { T } from '../localization/T';
+import { T } from './T';
 import { Button } from './Button';
 import { cardVariantStyle, type CardVariant } from './CardWithButtonVariant';
 import { s, vs } from './scale';

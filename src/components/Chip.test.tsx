@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { f } from '../localization/fontScale';
+import { f } from './fontScale';
 import { useAppStore } from '../store/useAppStore';
 import { Chip } from './Chip';
 import { STATIC_COLOR } from './theme';

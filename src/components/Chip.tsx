@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { localizeFrom } from '../localization/localize';
-import { T, type TWeight } from '../localization/T';
+import { T, type TWeight } from './T';
 import { useAppStore } from '../store/useAppStore';
 import { chipTextSize } from './ChipSize';
 import { s, vs } from './scale';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { T } from '../localization/T';
+import { T } from './T';
 import { s, vs } from './scale';
 import { COLOR } from './theme';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { T } from '../localization/T';
+import { T } from './T';
 import { CachedImage } from '../platform/imageCache';
 import { Avatar } from './Avatar';
 import { LineView } from './LineView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { T } from '../localization/T';
+import { T } from './T';
 import { s, vs } from './scale';
 import { activeOpacity } from './theme';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { MAX_FONTSIZE_MULTIPLIER, f } from '../localization/fontScale';
-import { T } from '../localization/T';
+import { MAX_FONTSIZE_MULTIPLIER, f } from './fontScale';
+import { T } from './T';
 import { s, vs } from './scale';
 import { COLOR } from './theme';
 import { useRightToLeft } from './useRightToLeft';

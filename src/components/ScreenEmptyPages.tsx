@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { T } from '../localization/T';
+import { T } from './T';
 import { COLOR, deviceLayoutMetric } from './theme';
 
 export interface ScreenEmptyPagesProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { SearchIcon } from '../assets/svg/listIcons';
-import { MAX_FONTSIZE_MULTIPLIER, f } from '../localization/fontScale';
+import { MAX_FONTSIZE_MULTIPLIER, f } from './fontScale';
 import { useLocalize } from '../localization/useLocalize';
 import { s, vs } from './scale';
 import { searchBarPlaceholder } from './SearchBarPlaceholder';

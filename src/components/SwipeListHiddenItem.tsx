@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EditIcon, TrashIcon } from '../assets/svg/listIcons';
-import { T } from '../localization/T';
+import { T } from './T';
 import { s } from './scale';
 import type { RowMap } from './SwipeListRow';
 import { revealInterpolation, swipeOpenWidth } from './swipeRules';

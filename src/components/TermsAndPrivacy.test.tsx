@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { f } from '../localization/fontScale';
+import { f } from './fontScale';
 import { texts as textsFrom } from '../localization/texts.fixtures';
 import { useAppStore } from '../store/useAppStore';
 import { TermsAndPrivacy } from './TermsAndPrivacy';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { FullPageWebViewParams } from '../navigation/routes';
-import { T } from '../localization/T';
+import { T } from './T';
 import { useLocalize, type Localizer } from '../localization/useLocalize';
 import { termsPieces, type TermsLink } from './TermsAndPrivacySentence';
 import { COLOR } from './theme';

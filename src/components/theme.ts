@@ -1,4 +1,5 @@
-import { Appearance, Platform, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
+import { colorSchemePort } from '../platform/colorScheme';
 import { getScreenMetrics } from '../platform/screen';
 import { vs } from './scale';
 
@@ -130,7 +131,7 @@ export function schemeColors(dark: boolean): ColorTable {
   };
 }
 
-export const isDark: boolean = Appearance.getColorScheme() === 'dark';
+export const isDark: boolean = colorSchemePort.get().current() === 'dark';
 
 export const COLOR: ColorTable = Object.freeze(schemeColors(isDark));
 

@@ -1,7 +1,5 @@
 export { localize, localizeFrom, type LocalizeParams } from './localize';
 export { useLocalize, type Localizer } from './useLocalize';
-export { T, fontFamilyForWeight, type TProps, type TWeight } from './T';
-export { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';
 export { fetchLocalization, toLocalizationData } from './fetchLocalization';
 export { getLocalization, type LocalizationReply } from './api';
 export {

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { DropUpOption, type DropUpOptionType } from './DropUpOption';
 
 export interface DropUpMenuOption {

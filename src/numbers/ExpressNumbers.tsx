@@ -13,7 +13,7 @@ import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity, deviceLayoutMetric } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { ReservedNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { useGetNumberSubscription } from './buyNumberControl';

@@ -10,7 +10,7 @@ import { inlineSvg } from '../components/inlineSvg';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../components/theme';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { NumberCategory } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { LinedList } from './LinedList';

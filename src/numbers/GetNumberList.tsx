@@ -11,7 +11,7 @@ import { vs } from '../components/scale';
 import { COLOR, deviceLayoutMetric } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { AvailableNumber, NumberSearchResult } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';

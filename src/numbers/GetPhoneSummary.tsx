@@ -11,7 +11,7 @@ import { s, vs } from '../components/scale';
 import { COLOR } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { showAlert } from '../platform/alert';
 import { getDeviceLocale } from '../platform/locale';
 import type { AvailableNumber, NumberCategory, NumberState } from '../store/types';

@@ -9,7 +9,7 @@ import { inlineSvg } from '../components/inlineSvg';
 import { s, vs } from '../components/scale';
 import { SearchBar } from '../components/SearchBar';
 import { COLOR, activeOpacity } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { useAppStore } from '../store/useAppStore';
 import { countryAbbreviationTable, type CountryAbbreviation } from './countryAbbreviationTable';
 import { Separator } from './LinedList';

@@ -12,7 +12,7 @@ import { ScreenEmptyPages } from '../components/ScreenEmptyPages';
 import { SwipeList, type RowMap } from '../components/SwipeList';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { showAlert } from '../platform/alert';
 import { getClipboard } from '../platform/clipboard';
 import { removeData } from '../store/storage';

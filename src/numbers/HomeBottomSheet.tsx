@@ -11,7 +11,7 @@ import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { removeData, setData } from '../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { PhoneNumber } from '../store/types';

@@ -7,7 +7,7 @@ import { inlineSvg } from '../components/inlineSvg';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { Id, NumberCategory, NumberState, PhoneNumber } from '../store/types';
 import { sameNumberId } from './chooseActiveNumber';
 import { flagKeyFor } from './HomeFlag';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { redactForLog } from '../api/apiError';
 import { loadHomeData } from '../api/loaders';
-import { useSplashScreenHandler } from '../app/SplashScreenHandler';
+import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { ROUTES } from '../navigation/routes';
 import { Check } from '../components/Check';
 import { Chip } from '../components/Chip';
@@ -15,7 +15,7 @@ import { s, vs } from '../components/scale';
 import { COLOR, ShadowStyle, activeOpacity, deviceLayoutMetric } from '../components/theme';
 import { friendlyPhone } from '../components/utils/phone';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { setData } from '../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../store/storageKeys';
 import type { PhoneNumber } from '../store/types';

@@ -7,7 +7,7 @@ import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { s, vs } from '../components/scale';
 import { COLOR } from '../components/theme';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import { SuccessIllustration } from './expressDrawings';
 
 export function RegisterNumber(): React.JSX.Element {

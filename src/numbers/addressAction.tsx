@@ -10,7 +10,7 @@ import { s, vs } from '../components/scale';
 import { STextInput } from '../components/STextInput';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../components/theme';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { AddressRecord, CallingCountry, Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { createAddress, getAddresses, updateAddress } from './addressApi';

@@ -10,7 +10,7 @@ import { s, vs } from '../components/scale';
 import { SwipeList, type RowMap } from '../components/SwipeList';
 import { COLOR, activeOpacity } from '../components/theme';
 import { localize } from '../localization/localize';
-import { T } from '../localization/T';
+import { T } from '../components/T';
 import type { AddressRecord, Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { deleteAddress, getAddresses } from './addressApi';

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { installDouble } from '../../test/ports';
+import { colorSchemePort } from '../platform/colorScheme';
+import { createMemoryColorScheme } from '../platform/colorScheme.memory';
 import { getBuildConfig, overrideBuildConfig, resetBuildConfig } from '../platform/config';
 import type { ContactRecord, PhoneNumber } from './types';
-import { resetAppStore, setterName, useAppFields, useAppStore } from './useAppStore';
+import { resetAppStore, setterName, startValues, useAppFields, useAppStore } from './useAppStore';
 
 const START_VALUES: [string, unknown][] = [
   // AccountFields
@@ -186,6 +189,11 @@ describe('values fixed at creation', () => {
       const { useAppStore: darkStore } = require('./useAppStore') as typeof import('./useAppStore');
       expect(darkStore.getState()).toMatchObject({ isDark: true, customBarColor: '#000000' });
     });
+  });
+
+  test('the scheme comes from the colour-scheme port', () => {
+    installDouble(colorSchemePort, createMemoryColorScheme('dark'));
+    expect(startValues()).toMatchObject({ isDark: true, customBarColor: '#000000' });
   });
 
   test('url is the build configuration\'s base address', () => {

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { create } from 'zustand';
 import { useShallow } from 'zustand/shallow';
 
-import { COLOR, isDark } from '../components/theme';
+import { colorSchemePort, type ColorScheme } from '../platform/colorScheme';
 import { getBuildConfig } from '../platform/config';
 import type {
   AddressRecord,
@@ -129,8 +129,12 @@ export type AppSetters = {
 
 export type AppStore = AppFields & AppSetters;
 
+// The theme's white of each scheme, which the status bar starts on.
+const SCHEME_BACKGROUND: Readonly<Record<ColorScheme, string>> = { light: '#FFFFFF', dark: '#000000' };
+
 /** A fresh set of every field's start value. */
 export function startValues(): AppFields {
+  const scheme = colorSchemePort.get().current();
   return {
     user: {},
     userCredits: {},
@@ -142,8 +146,8 @@ export function startValues(): AppFields {
     staticPages: [],
     url: getBuildConfig().API_URL,
 
-    isDark,
-    customBarColor: COLOR.WHITE,
+    isDark: scheme === 'dark',
+    customBarColor: SCHEME_BACKGROUND[scheme],
     modalVisible: false,
     isInternetConnectionOn: null,
 

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
 import { s, vs } from '../../components/scale';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { localize } from '../../localization/localize';
 import { useAppStore } from '../../store/useAppStore';
 import { BackIcon, CloseButton, CloseLeftButton, CloseLightButton, InfoButton } from './HeaderButtons';

@@ -26,7 +26,7 @@ import type { FeatureScreens, ScreenComponent } from '../../navigation/featureSc
 // The start-up road (the splash, the tabs, the error screen) is imported; every
 // other screen loads when first opened.
 const FullPageWebView = deferredScreen(
-  () => (require('../../components/FullPageWebView') as typeof import('../../components/FullPageWebView')).FullPageWebView,
+  () => (require('../FullPageWebView') as typeof import('../FullPageWebView')).FullPageWebView,
 );
 
 const featureScreens: FeatureScreens = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../components/theme';
 import { s } from '../../components/scale';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface HeaderLeftProps {
   /** A localization key. */

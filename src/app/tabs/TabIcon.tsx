@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from '../../components/scale';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { TabDrawingProps } from '../../assets/svg/tabIcons';
 
 export interface TabIconProps {

@@ -5,7 +5,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, deviceLayoutMetric } from '../../components/theme';
 import { vs } from '../../components/scale';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
 import {
   TabAccountIcon,

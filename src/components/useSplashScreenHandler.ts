@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { splashScreenHide } from '../components/utils';
+import { splashScreenHide } from './utils';
 import { useAppStore } from '../store/useAppStore';
 
 /** For the first screens behind the splash: hides the native splash screen once texts are in the store. */

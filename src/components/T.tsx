@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLOR, FONTFAMILY } from '../components/theme';
+import { COLOR, FONTFAMILY } from './theme';
 import { useAppStore } from '../store/useAppStore';
 import { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';
-import { localizeFrom } from './localize';
+import { localizeFrom } from '../localization/localize';
 
 export type TWeight = NonNullable<TextStyle['fontWeight']>;
 

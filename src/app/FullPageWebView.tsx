@@ -4,8 +4,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { WebPage } from '../platform/webView';
 import { useAppStore } from '../store/useAppStore';
-import { Container } from './Container';
-import { COLOR } from './theme';
+import { Container } from '../components/Container';
+import { COLOR } from '../components/theme';
 
 /** The back end's page for a slug; the base address already ends with "/". The browser preview asks for the Android page. */
 export function pageAddress(url: string, os: typeof Platform.OS, slug: string): string {

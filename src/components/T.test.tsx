@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR, FONTFAMILY } from '../components/theme';
+import { COLOR, FONTFAMILY } from './theme';
 import { getScreenMetrics, screenPort } from '../platform/screen';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';

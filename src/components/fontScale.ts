@@ -1,4 +1,4 @@
-import { ms } from '../components/scale';
+import { ms } from './scale';
 
 /** The largest scaling the system's text-size setting may apply to the app's texts. */
 export const MAX_FONTSIZE_MULTIPLIER = 1.3;
