@@ -5,8 +5,10 @@ import { View } from 'react-native';
 
 import { setUserToken } from '../api/apiClient';
 import { redactForLog } from '../api/apiError';
-import { deviceRegister, useRegister } from '../api/foundation';
-import { useFetchFeatData, useGetHome, type FeatLoaders } from '../api/loaders';
+import { deviceRegister } from '../api/foundation';
+import { useGetHome } from '../numbers';
+import { useFetchFeatData, type FeatLoaders } from './useFetchFeatData';
+import { useRegister } from './useRegister';
 import { reconnectDelay } from '../realtime/backoff';
 import { setRealtimeReloads } from '../realtime/realtimeReloads';
 import { updateAuthStorage } from '../store/credentials';

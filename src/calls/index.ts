@@ -1,5 +1,6 @@
 // What other features may use of the calls feature.
 export { getCalls, readCalls, deleteCallRecord, type CallsReply } from './api';
+export { fetchCallsData } from './fetchCallsData';
 export { RNTwilioPhone, type CallUiOptions } from './voice/RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';
 export { useCallStart, type StartCall } from './voice/useCallStart';

@@ -1,7 +1,7 @@
+import { answerGets } from '../../test/answerGets';
 import { apiClient } from '../api/apiClient';
-import { readMessages } from '../api/loaders';
 import { signedInStandInBackend } from '../api/standInBackend.testUtils';
-import { deleteMessagesAll, getMessageDetails, getMessages, pathSegment, sendCampaign, sendMessage } from './api';
+import { deleteMessagesAll, getMessageDetails, getMessages, pathSegment, readMessages, sendCampaign, sendMessage } from './api';
 
 describe('pathSegment', () => {
   test.each([
@@ -110,5 +110,18 @@ describe('conversation endpoints against the stand-in back end', () => {
     };
     const home = await call(standIn.backend(), 'GET', 'api/home', standIn.auth());
     expect(home.body.result.phoneNumbers.find((n) => n.id === 101)?.messages_count).toBe(0);
+  });
+});
+
+describe('the read mark', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+    test('the last-read mark of the messages names the number and passes failures on', async () => {
+    const { answers, asked } = answerGets();
+    answers['/api/numbers/101/last-read/messages'] = {};
+    await readMessages(101);
+    answers['/api/numbers/101/last-read/messages'] = () => Promise.reject(null);
+    await expect(readMessages(101)).rejects.toBeNull();
+    expect(asked).toEqual(['/api/numbers/101/last-read/messages', '/api/numbers/101/last-read/messages']);
   });
 });

@@ -83,3 +83,8 @@ export function sendCampaign(phone_number_id: Id, is_accepted: boolean): Promise
   const body: CampaignConsentRequest = { phone_number_id, is_accepted };
   return apiClient.post('api/campaign', body);
 }
+
+/** Tells the back end the number's messages were read; failures pass to the caller. */
+export async function readMessages(numberId: Id): Promise<void> {
+  await apiClient.get(`/api/numbers/${String(numberId)}/last-read/messages`);
+}

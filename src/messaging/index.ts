@@ -3,6 +3,7 @@ export {
   deleteMessagesAll,
   getMessageDetails,
   getMessages,
+  readMessages,
   sendCampaign,
   sendMessage,
   type ChatMessage,
@@ -22,5 +23,6 @@ export {
 } from './messageMappers';
 export { tickFlags, type TickFlags } from './messageTicks';
 export { applyLiveMessage, useMessageListMapSchema, type MessageListMapSchema } from './useMessageListMapSchema';
+export { fetchMessagesData } from './fetchMessagesData';
 export { preloadMessageImages } from './preloadMessageImages';
 export { messagingScreens, messagingTabParts } from './routes';

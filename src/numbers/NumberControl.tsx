@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { redactForLog } from '../api/apiError';
-import { loadHomeData } from '../api/loaders';
+import { loadHomeData } from './useGetHome';
 import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { ROUTES } from '../navigation/routes';
 import { Check } from '../components/Check';

@@ -1,7 +1,17 @@
 // The number endpoints of the Home tab and the allocation road.
-import { apiClient } from '../api/apiClient';
+import { apiClient, getOrNothing } from '../api/apiClient';
 import type { ApiResponse } from '../api/types';
-import type { Id } from '../store/types';
+import type { HomeSnapshot, Id, NumberCatalog } from '../store/types';
+
+/** GET "api/home"; a failure is logged and gives nothing. */
+export function getHome(): Promise<ApiResponse<HomeSnapshot> | undefined> {
+  return getOrNothing<HomeSnapshot>('api/home', '[HOME] load failed');
+}
+
+/** GET "api/numbers/category"; a failure is logged and gives nothing. */
+export function getCategory(): Promise<ApiResponse<NumberCatalog> | undefined> {
+  return getOrNothing<NumberCatalog>('api/numbers/category', '[CATEGORY] load failed');
+}
 
 /** The body of an allocation request; an absent member is left out, null is sent as null. */
 export interface NumberAllocationRequest {

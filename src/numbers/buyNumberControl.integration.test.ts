@@ -1,5 +1,5 @@
 // The get-a-number and express roads against the stand-in back end, over real HTTP.
-import { loadHomeData } from '../api/loaders';
+import { loadHomeData } from './useGetHome';
 import { signedInStandInBackend } from '../api/standInBackend.testUtils';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { createAddress, deleteAddress, getAddresses, updateAddress } from './addressApi';

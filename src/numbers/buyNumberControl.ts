@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { errorMessage, redactForLog } from '../api/apiError';
-import { useGetHome } from '../api/loaders';
+import { useGetHome } from './useGetHome';
 import { localize } from '../localization/localize';
 import { buyNumber } from './api';
 import { showAlert } from '../platform/alert';

@@ -1,6 +1,8 @@
 // What other features may use of the numbers feature.
 export { useAlertModalByActiveNumber, isExpired, isUsableNumber, type ActionKind, type ActiveNumberGate } from './useAlertModalByActiveNumber';
 export { DropUp, type DropUpMenuOption, type DropUpProps, type DropUpSection } from './DropUp';
+export { getPurchasableNumberCategoryList } from './getPurchasableNumberCategoryList';
+export { loadHomeData, toMyNumbers, useGetHome } from './useGetHome';
 export { numbersScreens } from './routes';
 export { AddressHeaderRight } from './routes';
 export { HomeTab } from './Home';

@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { errorMessage, redactForLog } from '../api/apiError';
-import { useGetHome } from '../api/loaders';
+import { useGetHome } from './useGetHome';
 import { localize } from '../localization/localize';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';

@@ -5,8 +5,9 @@ import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../plat
 import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { apiClient } from './apiClient';
-import { deviceRegister, runRegister } from './foundation';
+import { apiClient } from '../api/apiClient';
+import { deviceRegister } from '../api/foundation';
+import { runRegister } from './useRegister';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
 import { secureStoragePort } from '../platform/secureStorage';

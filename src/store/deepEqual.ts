@@ -1,5 +1,5 @@
 // Structural equality of plain JSON-like values: same members, same order of list entries.
-import { isObject } from '../store/records';
+import { isObject } from './records';
 
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

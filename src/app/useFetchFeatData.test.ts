@@ -1,16 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { answerGets, type Answer } from '../../test/answerGets';
+import { installDouble } from '../../test/ports';
 import { imageCachePort } from '../platform/imageCache';
+import { createMemoryImageCache, type MemoryImageCache } from '../platform/imageCache.memory';
 import type { CallRecord, ContactRecord, Conversation, PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { apiClient } from './apiClient';
-import { createFeatLoaders, loadHomeData, readCalls, readMessages, toListRecords, useFetchFeatData, useGetHome } from './loaders';
-import { installDouble } from '../../test/ports';
-import { createMemoryImageCache, type MemoryImageCache } from '../platform/imageCache.memory';
+import { createFeatLoaders, useFetchFeatData } from './useFetchFeatData';
 
-type Answer = unknown | (() => Promise<unknown>);
-
-// Answers GET requests by path; a function answer runs when the request is made.
 let answers: Record<string, Answer>;
 let asked: string[];
 let cache: MemoryImageCache;
@@ -26,16 +23,9 @@ const contacts: ContactRecord[] = [
 
 beforeEach(() => {
   resetAppStore();
-  answers = {};
-  asked = [];
+  ({ answers, asked } = answerGets());
   cache = createMemoryImageCache();
   installDouble(imageCachePort, cache);
-  jest.spyOn(apiClient, 'get').mockImplementation((path: string) => {
-    asked.push(path);
-    if (!(path in answers)) return Promise.reject(new Error(`unexpected ${path}`));
-    const answer = answers[path];
-    return (typeof answer === 'function' ? (answer as () => Promise<unknown>)() : Promise.resolve(answer)) as never;
-  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -48,88 +38,6 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const home = (phoneNumbers: PhoneNumber[] | undefined, extra: Record<string, unknown> = {}) => ({
-  result: { phoneNumbers, credits: 1.5, extra_credits: 0.5, total_credits: 2, user: { id: 1 }, ...extra },
-});
-
-describe('the account snapshot', () => {
-  test('an identical snapshot keeps the very same list, a changed counter replaces it', async () => {
-    const seen = [number(101), number(102)];
-    useAppStore.getState().setMyNumbers(seen);
-
-    answers['api/home'] = home([number(101), number(102)]);
-    await loadHomeData(seen);
-    expect(useAppStore.getState().myNumbers).toBe(seen);
-    expect(useAppStore.getState().userCredits).toEqual({ credits: 1.5, extra_credits: 0.5, total_credits: 2 });
-
-    answers['api/home'] = home([number(101, { messages_count: 3 }), number(102)]);
-    await loadHomeData(seen);
-    expect(useAppStore.getState().myNumbers).not.toBe(seen);
-    expect(useAppStore.getState().myNumbers[0]?.messages_count).toBe(3);
-  });
-
-  test('"-" means no name, a missing list is empty and a missing user is an empty record', async () => {
-    answers['api/home'] = home([number(102, { name: '-' })], { user: undefined });
-    await loadHomeData([]);
-    expect(useAppStore.getState().myNumbers[0]?.name).toBeNull();
-    expect(useAppStore.getState().user).toEqual({});
-
-    answers['api/home'] = home(undefined);
-    await loadHomeData([number(1)]);
-    expect(useAppStore.getState().myNumbers).toEqual([]);
-  });
-
-  test.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['a reply without result', () => Promise.resolve({})],
-    ['a 204 reply', () => Promise.resolve(null)],
-  ])('%s leaves the store as it was and does not fail', async (_name, answer) => {
-    const before = useAppStore.getState();
-    answers['api/home'] = answer;
-    await expect(loadHomeData([])).resolves.toBeUndefined();
-    const after = useAppStore.getState();
-    expect([after.myNumbers, after.userCredits, after.user]).toEqual([before.myNumbers, before.userCredits, before.user]);
-  });
-
-  test('the hook compares with the list its component last saw', async () => {
-    const seen = [number(101)];
-    useAppStore.getState().setMyNumbers(seen);
-    const { result } = renderHook(() => useGetHome());
-    answers['api/home'] = home([number(101)]);
-    await act(() => result.current.fetchHomeData());
-    expect(useAppStore.getState().myNumbers).toBe(seen);
-  });
-});
-
-describe('list records', () => {
-  const call = (extra: Partial<CallRecord>): CallRecord => ({
-    id: 1,
-    phone_number_id: 101,
-    remote_number: '+15551234567',
-    status: 'completed',
-    direction: 'inbound',
-    ...extra,
-  });
-
-  test.each<[string, Partial<CallRecord>, { search_map_name?: string; contact_name?: string; contact_id: unknown }]>([
-    ['a provider wins over a saved contact', { provider: 'facebook' }, { search_map_name: 'facebook', contact_name: 'Ann', contact_id: 7 }],
-    ['an empty provider still counts as present', { provider: '' }, { search_map_name: '', contact_name: 'Ann', contact_id: 7 }],
-    ['without provider the contact name is used', { provider: null }, { search_map_name: 'Ann', contact_name: 'Ann', contact_id: 7 }],
-    ['a number with spaces matches nobody', { remote_number: '+1 555 123 4567' }, { search_map_name: undefined, contact_name: undefined, contact_id: '' }],
-    ['an unknown number gets the empty id', { remote_number: '+4900' }, { search_map_name: undefined, contact_name: undefined, contact_id: '' }],
-  ])('%s', (_name, extra, expected) => {
-    const [record] = toListRecords([call(extra)], (c) => c.remote_number, contacts);
-    expect(record).toMatchObject({ ...expected, key: '0' });
-  });
-
-  test('keys follow the position, and a member the back end sends wins over an added one', () => {
-    const records = toListRecords([call({}), call({ id: 2, key: 'server', contact_name: 'Server name' })], (c) => c.remote_number, null);
-    expect(records.map((r) => r.key)).toEqual(['0', 'server']);
-    expect(records[1]?.contact_name).toBe('Server name');
-    expect(records[0]?.contact_id).toBe('');
-  });
-});
 
 describe('the active number lists', () => {
   const active = number(101);
@@ -259,12 +167,4 @@ describe('the catalogue', () => {
     await expect(createFeatLoaders({ activeNumber: null, contactList: null }).getPurchasableNumberCategoryList()).resolves.toBeUndefined();
     expect(useAppStore.getState().categories).toEqual([]);
   });
-});
-
-test('the last-read marks name the number and pass failures on', async () => {
-  answers['/api/numbers/101/last-read/calls'] = {};
-  await readCalls(101);
-  answers['/api/numbers/101/last-read/messages'] = () => Promise.reject(null);
-  await expect(readMessages(101)).rejects.toBeNull();
-  expect(asked).toEqual(['/api/numbers/101/last-read/calls', '/api/numbers/101/last-read/messages']);
 });

@@ -1,0 +1,21 @@
+import { redactForLog } from '../api/apiError';
+import { hasNumberId, isStillActive } from '../store/activeNumber';
+import type { PhoneNumber } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { getContacts } from './api';
+
+/** Completes at once; the active number's contacts arrive in `contactList` later. */
+export function fetchContactList(activeNumber: PhoneNumber | null): Promise<void> {
+  if (!hasNumberId(activeNumber)) return Promise.resolve();
+  const numberId = activeNumber.id;
+  getContacts(numberId).then(
+    (reply) => {
+      if (!isStillActive(numberId)) return;
+      const contacts = reply?.result?.contacts;
+      useAppStore.getState().setContactList(Array.isArray(contacts) ? contacts : []);
+    },
+    // The list stays as it was.
+    (e: unknown) => console.log('[CONTACTS] load failed', redactForLog(e)),
+  );
+  return Promise.resolve();
+}

@@ -1,0 +1,26 @@
+import { redactForLog } from '../api/apiError';
+import { toListRecords } from '../contacts';
+import { hasNumberId, isStillActive } from '../store/activeNumber';
+import type { ContactRecord, Conversation, PhoneNumber } from '../store/types';
+import { useAppStore } from '../store/useAppStore';
+import { getMessages } from './api';
+import { preloadMessageImages } from './preloadMessageImages';
+
+/** true when `messages` was set, false on any failure. */
+export async function fetchMessagesData(activeNumber: PhoneNumber | null, contactList: ContactRecord[] | null): Promise<boolean> {
+  try {
+    if (!hasNumberId(activeNumber)) throw new Error('no active number');
+    const numberId = activeNumber.id;
+    const reply = await getMessages(numberId);
+    const chats = reply?.result?.chats;
+    if (!Array.isArray(chats)) throw new Error('the conversations reply holds no list');
+    const mapped = toListRecords<Conversation>(chats, (c) => c.destination_number, contactList);
+    preloadMessageImages(mapped);
+    if (!isStillActive(numberId)) return false;
+    useAppStore.getState().setMessages(mapped);
+    return true;
+  } catch (e) {
+    console.log('[MESSAGES] load failed', redactForLog(e));
+    return false;
+  }
+}
