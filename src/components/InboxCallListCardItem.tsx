@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowUpIcon } from '../assets/svg/listIcons';
-import { T } from '../localization/T';
+import { T } from './T';
 import { useLocalize } from '../localization/useLocalize';
 import { CachedImage } from '../platform/imageCache';
 import { Avatar } from './Avatar';
