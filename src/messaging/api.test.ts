@@ -116,7 +116,7 @@ describe('conversation endpoints against the stand-in back end', () => {
 describe('the read mark', () => {
   afterEach(() => jest.restoreAllMocks());
 
-    test('the last-read mark of the messages names the number and passes failures on', async () => {
+  test('the last-read mark of the messages names the number and passes failures on', async () => {
     const { answers, asked } = answerGets();
     answers['/api/numbers/101/last-read/messages'] = {};
     await readMessages(101);
