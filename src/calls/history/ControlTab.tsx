@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface ControlTabProps {
   activeTab: number;

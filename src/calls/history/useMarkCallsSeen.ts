@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { redactForLog } from '../../api/apiError';
-import { useGetHome } from '../../api/loaders';
+import { useGetHome } from '../../numbers';
 import { createLogger } from '../../platform/logger';
 import type { PhoneNumber } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
