@@ -4,7 +4,7 @@ import { Keyboard, Platform, StyleSheet, TouchableOpacity, View, type StyleProp,
 
 import { vs } from '../../components/scale';
 import { STATIC_COLOR, activeOpacity } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { ActiveNumberGate } from '../../numbers';
 import { isUsableNumber } from '../../numbers';
 import type { ContactRecord } from '../../store/types';
