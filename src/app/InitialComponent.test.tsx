@@ -130,7 +130,7 @@ describe('the online road', () => {
     expect(useAppStore.getState().appLoaded).toBe(true);
   });
 
-  test('a failed guest registration on a first start runs again at the next online or foreground, after a growing pause', async () => {
+  test('a failed guest registration on a first start runs again by itself, after a growing pause', async () => {
     jest.useFakeTimers();
     answers['POST api/auth/register/guest'] = fail;
     render(<InitialComponent />);
@@ -141,25 +141,51 @@ describe('the online road', () => {
     const guests = () => asked.filter((a) => a === 'POST api/auth/register/guest').length;
     expect(guests()).toBe(1);
 
-    // Nothing runs it again by itself.
+    // Online and in the foreground: after 1 s, then after 2 s.
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(guests()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(guests()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1800));
+    expect(guests()).toBe(2);
+    answers['POST api/auth/register/guest'] = ok({ user_token: 'usr-tok' });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(guests()).toBe(3);
+    expect(useAppStore.getState().appLoaded).toBe(true);
+
+    // Loaded: nothing more.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(guests()).toBe(3);
+  });
+
+  test('offline or in the background the retry waits for the next online or foreground', async () => {
+    jest.useFakeTimers();
+    answers['POST api/auth/register/guest'] = fail;
+    render(<InitialComponent />);
+    await set(() => useAppStore.getState().setIsInternetConnectionOn(true));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const guests = () => asked.filter((a) => a === 'POST api/auth/register/guest').length;
+
+    await set(() => useAppStore.getState().setIsInternetConnectionOn(false));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(guests()).toBe(1);
 
-    // Online again: after the first pause.
-    await set(() => useAppStore.getState().setIsInternetConnectionOn(false));
+    // Online again: after the next pause.
     await set(() => useAppStore.getState().setIsInternetConnectionOn(true));
     await act(() => jest.advanceTimersByTimeAsync(900));
     expect(guests()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(guests()).toBe(2);
 
-    // Back to the foreground: after a longer pause, and this time it succeeds.
-    answers['POST api/auth/register/guest'] = ok({ user_token: 'usr-tok' });
+    // In the background the timer's turn is skipped; the return to the foreground brings it back.
     await set(() => useAppStore.getState().setAppState('background'));
-    await set(() => useAppStore.getState().setAppState('active'));
-    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(guests()).toBe(2);
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    answers['POST api/auth/register/guest'] = ok({ user_token: 'usr-tok' });
+    await set(() => useAppStore.getState().setAppState('active'));
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(guests()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(guests()).toBe(3);
     expect(useAppStore.getState().appLoaded).toBe(true);
   });

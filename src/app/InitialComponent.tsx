@@ -67,13 +67,28 @@ export function InitialComponent(): React.JSX.Element {
   const lastAppState = useRef(appState);
   const lastOnline = useRef(isInternetConnectionOn);
 
+  // After a failed road on a first start: again after a pause that grows with each failure,
+  // by itself while online and in the foreground, else at the next report of online or return
+  // to the foreground.
+  const scheduleRetry = useRef((): void => {
+    if (failedRoads.current === 0 || roadStarted.current || retryTimer.current) return;
+    if (useAppStore.getState().appLoaded) return;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      const state = useAppStore.getState();
+      if (roadStarted.current || state.appLoaded || state.isInternetConnectionOn !== true || state.appState !== 'active') return;
+      runRoad().catch(logFailure('start-up'));
+    }, reconnectDelay(failedRoads.current - 1));
+  }).current;
+
   const runRoad = useRef(async (): Promise<void> => {
     roadStarted.current = true;
     await latest.current.startRegister();
     if (!(await registerGuest())) {
-      // Without a user the app cannot leave the splash on a first start: allow another run later.
+      // Without a user the app cannot leave the splash on a first start: try again later.
       failedRoads.current += 1;
       roadStarted.current = false;
+      scheduleRetry();
       return;
     }
     failedRoads.current = 0;
@@ -100,22 +115,13 @@ export function InitialComponent(): React.JSX.Element {
     }
   }, [isInternetConnectionOn, runRoad]);
 
-  // After a failed road on a first start: again at the next report of online or return to the
-  // foreground, each time after a longer pause.
   useEffect(() => {
     const cameOnline = isInternetConnectionOn === true && lastOnline.current !== true;
     const cameForward = appState === 'active' && lastAppState.current !== 'active';
     lastOnline.current = isInternetConnectionOn;
     lastAppState.current = appState;
-    if (!(cameOnline || cameForward) || failedRoads.current === 0 || roadStarted.current || retryTimer.current) return;
-    if (useAppStore.getState().appLoaded) return;
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = null;
-      const state = useAppStore.getState();
-      if (roadStarted.current || state.appLoaded || state.isInternetConnectionOn !== true) return;
-      runRoad().catch(logFailure('start-up'));
-    }, reconnectDelay(failedRoads.current - 1));
-  }, [isInternetConnectionOn, appState, runRoad]);
+    if (cameOnline || cameForward) scheduleRetry();
+  }, [isInternetConnectionOn, appState, scheduleRetry]);
 
   // The active number's lists.
   const hasActive = activeId !== undefined && activeId !== null && activeId !== '';

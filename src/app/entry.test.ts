@@ -10,6 +10,8 @@ import { systemCallPort } from '../platform/systemCall';
 import { createMemorySystemCall } from '../platform/systemCall.memory';
 import { voicePort } from '../platform/voice';
 import { createMemoryVoice } from '../platform/voice.memory';
+import { splashScreenPort } from '../platform/splashScreen';
+import { createMemorySplashScreen } from '../platform/splashScreen.memory';
 import { ENTRY_CALL_UI_OPTIONS, runEntry } from './entry';
 
 function Root(): null {
@@ -29,7 +31,8 @@ test.each([
   const fcm = installDouble(fcmPort, createMemoryFcm());
   const system = installDouble(systemCallPort, createMemorySystemCall());
   const voice = installDouble(voicePort, createMemoryVoice());
-  const register = jest.fn();
+  const splash = installDouble(splashScreenPort, createMemorySplashScreen());
+  const register = jest.fn(() => expect(splash.calls).toEqual(['show']));
   runEntry(Root, register);
   expect(register).toHaveBeenCalledWith(Root);
   expect(fcm.hasBackgroundHandler).toBe(installed);

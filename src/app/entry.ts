@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import { RNTwilioPhone, type CallUiOptions } from '../calls';
 import { startCrashReporting } from '../platform/crashReporting';
+import { getSplashScreen } from '../platform/splashScreen';
 
 /** The system call interface's options for call pushes that arrive while no screen runs. */
 export const ENTRY_CALL_UI_OPTIONS: CallUiOptions = {
@@ -18,11 +19,13 @@ export const ENTRY_CALL_UI_OPTIONS: CallUiOptions = {
   },
 };
 
-/** Starts crash reporting, hands the voice wrapper its background handler, and registers the root component. */
+/** Starts crash reporting, hands the voice wrapper its background handler, holds the native splash, and registers the root component. */
 export function runEntry(App: React.ComponentType, registerRootComponent: (component: React.ComponentType) => void): void {
   // Every report is kept, so that every error is sent.
   startCrashReporting(() => true);
   LogBox.ignoreLogs(['new NativeEventEmitter']);
   RNTwilioPhone.handleBackgroundState(ENTRY_CALL_UI_OPTIONS);
+  // The native splash stays over the app until the texts are there, not until the first frame.
+  void getSplashScreen().show();
   registerRootComponent(App);
 }
