@@ -7,6 +7,7 @@ import { CallsHeaderRight } from './history/CallsHeaderRight';
 
 export const callsScreens: FeatureScreens = {
   CountryList: deferredScreen(() => (require('./countries/CountryList') as typeof import('./countries/CountryList')).CountryList),
+  DialScreen: deferredScreen(() => (require('./dial/DialScreen') as typeof import('./dial/DialScreen')).DialScreen),
 };
 
 /** The tab screen and header pieces of this feature; empty ones stay placeholders. */

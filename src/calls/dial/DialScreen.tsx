@@ -71,15 +71,20 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
     };
   }, []);
 
+  // The start number keeps the start country: a country picked in the list is
+  // shown as picked, not as the first entry that shares its calling code.
+  const startNumber = useRef<string | null>(start.number);
+
   // A pick in the country list starts the number again from that country.
   const startedWith = useRef(selectedInputCountry);
   useLayoutEffect(() => {
     if (startedWith.current === selectedInputCountry) return;
     startedWith.current = selectedInputCountry;
     deviceCountry.current = getDeviceLocale().regionCode;
-    const start = dialStartValue(selectedInputCountry, deviceCountry.current, callingCodeCountries);
-    setMatchedCountry(start.country);
-    setNumber(start.number);
+    const next = dialStartValue(selectedInputCountry, deviceCountry.current, callingCodeCountries);
+    startNumber.current = next.number;
+    setMatchedCountry(next.country);
+    setNumber(next.number);
   }, [selectedInputCountry]);
 
   const handleTrimCountryFlag = useCallback((text: string) => {
@@ -99,7 +104,9 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
 
   // Every change of the number or of the contacts: the flag, then the contact match.
   useEffect(() => {
-    setMatchedCountry((shown) =>
+    if (number !== startNumber.current) startNumber.current = null;
+    if (startNumber.current === null)
+      setMatchedCountry((shown) =>
       detectCountry({ prefix: number.slice(0, 5), fromPaste: false, shown, deviceCountry: deviceCountry.current, entries: callingCodeCountries }),
     );
     setFoundedContactRecord(matchContacts(number, contactList));
