@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { ContactRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { balanceAmount, LOW_BALANCE } from './dialRules';

@@ -6,13 +6,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installDouble } from '../../../test/ports';
 import { texts } from '../../localization/texts.fixtures';
-import { setAlertForTests } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import { clipboardPort } from '../../platform/clipboard';
 import { createMemoryClipboard } from '../../platform/clipboard.memory';
 import { contactPickerPort } from '../../platform/contactPicker';
 import { createMemoryContactPicker } from '../../platform/contactPicker.memory';
-import { installMemoryLocale, setLocaleForTests } from '../../platform/locale';
+import { localePort } from '../../platform/locale';
+import { createMemoryLocale } from '../../platform/locale.memory';
 import { systemCallPort } from '../../platform/systemCall';
 import { createMemorySystemCall } from '../../platform/systemCall.memory';
 import { voicePort } from '../../platform/voice';
@@ -56,6 +57,8 @@ const repeatSteps = (count: number) => {
 const typeDigits = (digits: string) => [...digits].forEach((d) => press(d));
 const contactName = () => String(screen.getByTestId('dial-contact-name').props.children);
 
+const installMemoryLocale = (fields: { regionCode: string }) => installDouble(localePort, createMemoryLocale(fields));
+
 const active: PhoneNumber = { id: 101, number: '+12025550143', country: 'US', expired_at: null } as PhoneNumber;
 let alerts: MemoryAlert;
 let voice: MemoryVoice;
@@ -65,7 +68,7 @@ beforeEach(() => {
   resetAppStore();
   installMemoryLocale({ regionCode: 'FR' });
   alerts = createMemoryAlert();
-  setAlertForTests(alerts);
+  installDouble(alertPort, alerts);
   voice = installDouble(voicePort, createMemoryVoice());
   installDouble(systemCallPort, createMemorySystemCall());
   RNTwilioPhone.fetchAccessToken = () => Promise.resolve('voice-token');
@@ -90,8 +93,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  setAlertForTests(null);
-  setLocaleForTests(null);
   RNTwilioPhone.reset();
 });
 

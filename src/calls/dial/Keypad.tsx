@@ -4,7 +4,7 @@ import { BackspaceIcon, PeopleIcon, PhoneIcon } from '../../assets/svg/callIcons
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
 import { useGetContact } from '../../contacts';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useLocalize } from '../../localization/useLocalize';
 import { useAppStore } from '../../store/useAppStore';
 import { BACKSPACE, CONTACTS_KEY, keyForPlace } from './dialRules';

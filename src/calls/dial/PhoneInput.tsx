@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
 import { friendlyPhone } from '../../components/utils';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useAppStore } from '../../store/useAppStore';
 import type { ShownCountry } from './countryDetection';
 import { numberFontSize } from './dialRules';
