@@ -1,5 +1,6 @@
 import { redactForLog } from '../api/apiError';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
+import { contactWithText, listWithText } from '../store/textFields';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getContacts } from './api';
@@ -11,8 +12,7 @@ export function fetchContactList(activeNumber: PhoneNumber | null): Promise<void
   getContacts(numberId).then(
     (reply) => {
       if (!isStillActive(numberId)) return;
-      const contacts = reply?.result?.contacts;
-      useAppStore.getState().setContactList(Array.isArray(contacts) ? contacts : []);
+      useAppStore.getState().setContactList(listWithText(reply?.result?.contacts, contactWithText));
     },
     // The list stays as it was.
     (e: unknown) => console.log('[CONTACTS] load failed', redactForLog(e)),

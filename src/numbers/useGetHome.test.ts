@@ -52,6 +52,12 @@ describe('the account snapshot', () => {
     expect(useAppStore.getState().myNumbers).toEqual([]);
   });
 
+  test('a number or a name that is not text is kept as the empty text; an entry that is no record is left out', async () => {
+    answers['api/home'] = home([{ ...number(101), number: 15550001 as never, name: 12 as never }, 'junk' as never, number(102)]);
+    await loadHomeData([]);
+    expect(useAppStore.getState().myNumbers).toEqual([{ ...number(101), number: '', name: null }, number(102)]);
+  });
+
   test.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a reply without result', () => Promise.resolve({})],

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 
 import { hasResult, redactForLog } from '../api/apiError';
 import { deepEqual } from '../store/deepEqual';
+import { listWithText, phoneNumberWithText } from '../store/textFields';
 import type { HomeSnapshot, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getHome } from './api';
 
 /** The snapshot's numbers as the store keeps them: the back end's "-" means no name. */
 export function toMyNumbers(phoneNumbers: readonly PhoneNumber[] | null | undefined): PhoneNumber[] {
-  if (!Array.isArray(phoneNumbers)) return [];
-  return phoneNumbers.map((number) => (number?.name === '-' ? { ...number, name: null } : { ...number }));
+  return listWithText(phoneNumbers, phoneNumberWithText).map((number) => (number.name === '-' ? { ...number, name: null } : number));
 }
 
 /**
