@@ -246,41 +246,6 @@ const lastRead = (field) => ({ state, params }) => {
   return { phoneNumber: number };
 };
 
-// ---- contacts
-
-function listContacts({ state, params }) {
-  const number = findNumber(state.data, params.numberId);
-  return { contacts: state.data.contacts.filter((c) => c.phone_number_id === number.id) };
-}
-
-function contactFields(body) {
-  requireObject(body);
-  if (!isText(body.name)) throw invalid('name');
-  if (!isText(body.phone) || body.phone.trim() === '') throw invalid('phone');
-  return { name: body.name, phone: body.phone };
-}
-
-const findContact = (d, id) => findById(d.contacts, id);
-
-function addContact({ state, params, body }) {
-  const number = findNumber(state.data, params.numberId);
-  const contact = { id: state.newId(), phone_number_id: number.id, ...contactFields(body) };
-  state.data.contacts.push(contact);
-  return { contact };
-}
-
-function updateContact({ state, params, body }) {
-  const contact = findContact(state.data, params.contactId);
-  Object.assign(contact, contactFields(body));
-  return { contact };
-}
-
-function removeContact({ state, params }) {
-  const contact = findContact(state.data, params.contactId);
-  state.data.contacts = state.data.contacts.filter((c) => c !== contact);
-  return { deleted: true };
-}
-
 // ---- calls
 
 function listCalls({ state, params }) {
@@ -459,10 +424,6 @@ const ROUTES = [
   ['GET', 'api/numbers/:id/last-read/messages', 'user', lastRead('messages_count')],
   ['PUT', 'api/numbers/:id', 'user', renameNumber],
   ['DELETE', 'api/numbers/:id', 'user', deleteNumber],
-  ['GET', 'api/contacts/:numberId', 'user', listContacts],
-  ['POST', 'api/contacts/:numberId', 'user', addContact],
-  ['PATCH', 'api/contacts/:contactId', 'user', updateContact],
-  ['DELETE', 'api/contacts/:contactId', 'user', removeContact],
   ['GET', 'api/calls/:numberId', 'user', listCalls],
   ['DELETE', 'api/calls/:callId', 'user', deleteCall],
   ['GET', 'api/chats/messages/detail/:destination/:numberId', 'user', messageDetail],
