@@ -68,6 +68,25 @@ export interface ContactCardParam {
   contact: ContactCardContact;
 }
 
+/** The contact form's params; every member may be missing, and the params too. */
+export interface ContactModifyAddContact {
+  /** The contact to change: present means the form edits it. */
+  id?: string | number;
+  name?: string;
+  phone?: string;
+  /** After adding, back to the dial screen. */
+  callWriting?: boolean;
+  /** After adding, back to the contact card with the new contact. */
+  calls?: boolean;
+  /** After adding or changing, on to the conversation. */
+  message?: boolean;
+  inPage?: boolean;
+}
+
+export interface ContactModifyAddParam {
+  contact?: ContactModifyAddContact;
+}
+
 export interface MessageDetailsParams extends HeaderParams {
   destination_number: string;
   /** Truthy when the opener knows a saved contact: its name (the list) or true (the contact form). */
@@ -108,7 +127,7 @@ export type RootStackParamList = {
   DialScreen: OpenParams | undefined;
   CountryList: undefined;
   ContactCard: ContactCardParam;
-  ContactModifyAdd: OpenParams | undefined;
+  ContactModifyAdd: ContactModifyAddParam | undefined;
   GetCountry: HeaderParams | undefined;
   GetState: HeaderParams | undefined;
   GetType: HeaderParams | undefined;

@@ -1,0 +1,56 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { vs } from '../../components/scale';
+import { COLOR, activeOpacity } from '../../components/theme';
+import { T } from '../../localization/T';
+
+export interface IconTile {
+  icon: React.ReactNode;
+  /** Already looked up. */
+  text: string;
+  onPress: () => void;
+  isLoading?: boolean;
+}
+
+/** One row of tiles, each an icon over its text; a tile stays pressable while its spinner shows. */
+export function ButtonGroupIcon({ buttons }: { buttons: readonly IconTile[] }): React.JSX.Element {
+  const minWidth = `${Math.floor(90 / Math.max(1, buttons.length))}%` as const;
+  return (
+    <View style={styles.row}>
+      {buttons.map((button) => (
+        <TouchableOpacity
+          key={button.text}
+          accessibilityRole="button"
+          accessibilityLabel={button.text}
+          activeOpacity={activeOpacity}
+          style={[styles.tile, { minWidth }]}
+          onPress={button.onPress}
+        >
+          {button.isLoading ? (
+            <ActivityIndicator testID="tile-spinner" color={COLOR.MAIN_COLOR} />
+          ) : (
+            <>
+              {button.icon}
+              <T size={18} color={COLOR.MAIN_COLOR} style={styles.text}>
+                {button.text}
+              </T>
+            </>
+          )}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vs(24) },
+  tile: {
+    backgroundColor: COLOR.GRAY_100,
+    borderRadius: 12,
+    height: vs(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: vs(4) },
+});

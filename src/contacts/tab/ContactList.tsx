@@ -1,0 +1,103 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { redactForLog } from '../../api/apiError';
+import { Avatar } from '../../components/Avatar';
+import { InboxMessageCardItem } from '../../components/InboxMessageCardItem';
+import { SwipeList, type RowMap } from '../../components/SwipeList';
+import { s } from '../../components/scale';
+import { COLOR } from '../../components/theme';
+import { friendlyPhone } from '../../components/utils';
+import { localize } from '../../localization/localize';
+import { ROUTES } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { createLogger } from '../../platform/logger';
+import { useAppStore } from '../../store/useAppStore';
+import { removeContact } from '../api';
+import { reloadContactList } from '../contactListSync';
+import { failureText } from '../failureText';
+import { rowTitle, type ContactRow } from './contactRows';
+
+const log = createLogger('[CONTACTS]');
+
+export interface ContactListProps {
+  navigation: NavigationProp<ParamListBase>;
+  contacts: readonly ContactRow[];
+  setContacts: (rows: ContactRow[]) => void;
+  listEmptyComponent: React.ReactElement;
+}
+
+/** The Contact tab's rows: a press opens the card, a swipe offers the delete. */
+export function ContactList({ navigation, contacts, setContacts, listEmptyComponent }: ContactListProps): React.JSX.Element {
+  const [itemToDelete, setItemToDelete] = useState<ContactRow['id'] | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  const open = useCallback(
+    (row: ContactRow) => {
+      useAppStore.getState().setCustomBarColor(COLOR.GRAY_50);
+      navigation.navigate(ROUTES.ContactCard, { contact: { id: row.id, name: row.name, phone: row.phone ?? '' } });
+    },
+    [navigation],
+  );
+
+  const remove = useCallback(
+    async (row: ContactRow) => {
+      setDeleting(true);
+      setItemToDelete(row.id);
+      try {
+        await removeContact(row.id);
+      } catch (e) {
+        log.log('delete failed', redactForLog(e));
+        setDeleting(false);
+        showAlert('', failureText(e));
+        return;
+      }
+      setContacts(contacts.filter((r) => r.key !== row.key));
+      const numberId = useAppStore.getState().activeNumber?.id;
+      if (numberId !== undefined) {
+        reloadContactList(numberId).catch((e: unknown) => log.log('reload after delete failed', redactForLog(e)));
+      }
+      setDeleting(false);
+    },
+    [contacts, setContacts],
+  );
+
+  const deleteRow = useCallback(
+    (_rowMap: RowMap, key: string) => {
+      const row = contacts.find((r) => r.key === key);
+      if (!row) return;
+      showAlert(localize('view.contact.delete.sure'), `${row.name}  ${localize('view.contact.delete.suremessage')}`, [
+        { text: localize('view.contact.no'), style: 'cancel' },
+        { text: localize('view.contact.yes'), style: 'destructive', onPress: () => void remove(row) },
+      ]);
+    },
+    [contacts, remove],
+  );
+
+  return (
+    <SwipeList
+      data={contacts}
+      deleteRow={deleteRow}
+      itemToDelete={itemToDelete}
+      onDeleteProcess={deleting}
+      listEmptyComponent={listEmptyComponent}
+      renderItem={({ item }) => (
+        <InboxMessageCardItem
+          title={rowTitle(item.name)}
+          subtitle={friendlyPhone(item.phone) ?? ''}
+          customAvatar={
+            <View style={styles.avatar}>
+              <Avatar size={38} showInitial={!!item.name} name={item.name} />
+            </View>
+          }
+          onPress={() => open(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { marginRight: s(2) },
+});

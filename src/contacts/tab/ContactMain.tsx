@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { AnimatedSearchBar } from '../../components/AnimatedSearchBar';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { ScreenEmptyPages } from '../../components/ScreenEmptyPages';
+import { s, vs } from '../../components/scale';
+import { COLOR } from '../../components/theme';
+import { useAppStore } from '../../store/useAppStore';
+import { ContactsDrawing } from '../contactDrawings';
+import { ContactBottomSheet } from '../sheet/ContactBottomSheet';
+import { ContactList } from './ContactList';
+import { ContactPermissionCard } from './ContactPermissionCard';
+import { filterContactRows, toContactRows, type ContactRow } from './contactRows';
+import { useAddContactGate } from './useAddContactGate';
+
+/** The Contact tab: the active number's contacts, searchable, each opening its card. */
+export function ContactMain(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const contactList = useAppStore((state) => state.contactList);
+  const [shownRows, setShownRows] = useState<ContactRow[]>([]);
+  const allRows = useRef<ContactRow[]>([]);
+  const [search, setSearch] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const gate = useAddContactGate();
+
+  // Rebuilt on every load; a search text standing in the field stays, but all rows show.
+  useEffect(() => {
+    if (contactList === null) return;
+    const rows = toContactRows(contactList);
+    allRows.current = rows;
+    setShownRows(rows);
+  }, [contactList]);
+
+  const filter = useCallback((text: string) => {
+    setSearch(text);
+    setShownRows(filterContactRows(allRows.current, text));
+  }, []);
+
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  const emptyPage = (
+    <ScreenEmptyPages
+      title="view.contact.no.contact"
+      backgroundSVG={<ContactsDrawing size={s(150)} color={COLOR.GRAY_200} accent={COLOR.MAIN_COLOR} />}
+      overrideContainerStyle={styles.empty}
+      button={
+        <View style={styles.emptyButton}>
+          <Button text="view.contact.no.new.contact" textSize={16} onPress={() => gate(() => setSheetVisible(true))} />
+          <ContactBottomSheet navigation={navigation} visible={sheetVisible} onChange={closeSheet} />
+        </View>
+      }
+    />
+  );
+
+  const hasContacts = (contactList?.length ?? 0) > 0;
+
+  return (
+    <Container backgroundColor={COLOR.WHITE} vertical>
+      {Platform.OS !== 'ios' ? <ContactPermissionCard /> : null}
+      {hasContacts ? (
+        <AnimatedSearchBar value={search} onChangeText={filter} onCancelPress={() => filter('')} style={styles.search} />
+      ) : null}
+      <View style={styles.list}>
+        <ContactList navigation={navigation} contacts={shownRows} setContacts={setShownRows} listEmptyComponent={emptyPage} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginBottom: vs(8) },
+  list: { flex: 1 },
+  empty: { marginTop: vs(60) },
+  emptyButton: { marginTop: vs(20), alignItems: 'center' },
+});
