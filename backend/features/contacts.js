@@ -76,7 +76,20 @@ function removeContact({ state, params }) {
   return { deleted: true };
 }
 
+/** For the tests: a number's contacts as stored, and a way to empty the list. */
+const controls = {
+  contacts: ({ state, body }) => ({
+    contacts: state.data.contacts.filter((c) => String(c.phone_number_id) === String(body.numberId)),
+  }),
+  'clear-contacts': ({ state, body }) => {
+    const before = state.data.contacts.length;
+    state.data.contacts = state.data.contacts.filter((c) => String(c.phone_number_id) !== String(body.numberId));
+    return { removed: before - state.data.contacts.length };
+  },
+};
+
 module.exports = {
+  controls,
   routes: [
     ['GET', 'api/contacts/:numberId', 'user', listContacts],
     ['POST', 'api/contacts/:numberId', 'user', addContact],

@@ -9,6 +9,7 @@ import { Container } from '../../components/Container';
 import { STextInput } from '../../components/STextInput';
 import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
+import { friendlyPhone } from '../../components/utils';
 import { T } from '../../localization/T';
 import { useLocalize } from '../../localization/useLocalize';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
@@ -134,9 +135,11 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
     }
     busyRef.current = true;
     setBusy(true);
+    // What the field shows is what is saved: the international format whenever it can be read.
+    const typed = friendlyPhone(phone);
     const id = given?.id;
-    if (mode === 'edit' && id !== undefined) void update(phone, id);
-    else void add(phone);
+    if (mode === 'edit' && id !== undefined) void update(typed, id);
+    else void add(typed);
   };
 
   return (

@@ -92,6 +92,7 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
             </View>
           }
           onPress={() => open(item)}
+          overrideContainerStyle={styles.row}
         />
       )}
     />
@@ -100,4 +101,5 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
 
 const styles = StyleSheet.create({
   avatar: { marginRight: s(2) },
+  row: { paddingHorizontal: s(16) },
 });
