@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { s, vs } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface GroupButton {
   /** Already looked up. */

@@ -10,7 +10,7 @@ import { STextInput } from '../../components/STextInput';
 import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { friendlyPhone } from '../../components/utils';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useLocalize } from '../../localization/useLocalize';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { isUsableNumber, useAlertModalByActiveNumber } from '../../numbers';

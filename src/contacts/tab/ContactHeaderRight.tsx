@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { s } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { ContactHeaderRightProps } from '../../navigation/tabParts';
 import { useAddContactGate } from './useAddContactGate';
 
