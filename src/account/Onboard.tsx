@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { createLogger } from '../platform/logger';
 import type { RootStackParamList } from '../navigation/routes';
 import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { GlobeGlyph, OnboardIllustration, SecureGlyph, SettingsGlyph } from '../assets/svg/onboardingDrawings';
@@ -23,6 +24,8 @@ import { ONBOARD_SHOWN } from '../store/storageKeys';
 import type { PermissionValue } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { continueStep, isNotificationAskable, ONBOARD_AUTOPLAY_MS, onboardSlides, type OnboardSlide } from './onboardRules';
+
+const log = createLogger('[onboard]');
 
 type OnboardNavigation = StackNavigationProp<RootStackParamList, 'Onboard'>;
 type FinishRoute = 'ExpressNumbers';
@@ -99,7 +102,7 @@ export function Onboard(): React.JSX.Element {
       await setData(ONBOARD_SHOWN, true);
     } catch (e) {
       // The flag only spares a repeat of these slides; it must not keep the user here.
-      console.warn('[onboard] could not store that the slides were shown', reason(e));
+      log.warn('could not store that the slides were shown', reason(e));
     }
     if (isNotificationAskable(permission)) {
       lock(false);
@@ -107,7 +110,7 @@ export function Onboard(): React.JSX.Element {
       try {
         granted = await Permission.requestNotifyPermission();
       } catch (e) {
-        console.warn('[onboard] the notification request failed', reason(e));
+        log.warn('the notification request failed', reason(e));
         return;
       }
       setNotificationPermission(granted);

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { PERMISSIONS, RESULTS, permissionsPort } from '../platform/permissions';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { AppStateListener } from './AppStateListener';
+import { testLog } from '../../test/log';
 import { installDouble } from '../../test/ports';
 import { createMemoryPermissions } from '../platform/permissions.memory';
 
-let logged: unknown[][];
 
 function emit(next: AppStateStatus): void {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;
@@ -20,8 +20,6 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 
 beforeEach(() => {
   resetAppStore();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
 });
 
 afterEach(() => {
@@ -35,7 +33,7 @@ test('every change is written and logged; only a return from inactive or backgro
   emit('background');
   emit('inactive');
   expect(useAppStore.getState().appState).toBe('inactive');
-  expect(logged).toEqual([
+  expect(testLog.lines.map((l) => [l.message, ...l.details])).toEqual([
     ['AppState', 'inactive'],
     ['App has come to the foreground!'],
     ['AppState', 'active'],

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { ensurePhoneAccountEnabledAndroid, Permission, PERMISSION_TYPE } from '../components/Permission';
+import { createLogger } from '../platform/logger';
 import { useAppStore } from '../store/useAppStore';
+
+const log = createLogger('[APP-STATE]');
 
 function readPermissions(): void {
   const store = useAppStore.getState();
@@ -26,11 +29,11 @@ export function AppStateListener(): null {
     let remembered: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((remembered === 'inactive' || remembered === 'background') && next === 'active') {
-        console.log('App has come to the foreground!');
+        log.log('App has come to the foreground!');
       }
       remembered = next;
       useAppStore.getState().setAppState(next);
-      console.log('AppState', next);
+      log.log('AppState', next);
     });
     return () => subscription.remove();
   }, []);

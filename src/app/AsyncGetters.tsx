@@ -1,10 +1,12 @@
 // Follows network reachability, and asks for the static pages once the app is loaded.
 import { useEffect } from 'react';
 
-import { redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
 import { getStaticPages } from '../api/foundation';
 import { getNetwork } from '../platform/network';
 import { useAppStore } from '../store/useAppStore';
+
+const log = createLogger('[PAGES]');
 
 export function AsyncGetters(): null {
   const appLoaded = useAppStore((s) => s.appLoaded);
@@ -25,7 +27,7 @@ export function AsyncGetters(): null {
         const pages = reply?.result?.static_pages;
         if (Array.isArray(pages)) useAppStore.getState().setStaticPages(pages);
       },
-      (e: unknown) => console.log('[PAGES] load failed', redactForLog(e)),
+      (e: unknown) => log.log('load failed', e),
     );
   }, [appLoaded]);
 

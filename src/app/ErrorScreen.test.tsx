@@ -10,6 +10,7 @@ import { createMemoryLocale } from '../platform/locale.memory';
 import { installDouble } from '../../test/ports';
 import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
 import { createMemoryAppRestart, type MemoryAppRestart } from '../platform/appRestart.memory';
+import { testLog, logLine } from '../../test/log';
 
 let restart: MemoryAppRestart;
 let splash: MemorySplashScreen;
@@ -71,14 +72,12 @@ describe('ErrorScreen', () => {
   });
 
   test('a failed restart is logged and the button works again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failing = { restart: jest.fn().mockRejectedValueOnce(new Error('no module')).mockResolvedValue(undefined) };
     installDouble(appRestartPort, failing);
     render(<ErrorScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('[ERROR-SCREEN] restart failed', 'no module'));
+    await waitFor(() => expect(testLog.lines).toContainEqual(logLine('warn', '[ERROR-SCREEN] restart failed', 'no module')));
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(failing.restart).toHaveBeenCalledTimes(2));
-    warn.mockRestore();
   });
 });

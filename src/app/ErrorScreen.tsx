@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '../platform/logger';
 import { Button } from '../components/Button';
 import { s, vs } from '../components/scale';
 import { COLOR, STATIC_COLOR } from '../components/theme';
@@ -10,6 +11,8 @@ import { getSplashScreen } from '../platform/splashScreen';
 import { ErrorIllustration, RetryIcon } from './ErrorScreenArt';
 import { crashConstLocalize } from './ErrorScreenTexts';
 import { StatusBarWithColor } from './StatusBarWithColor';
+
+const log = createLogger('[ERROR-SCREEN]');
 
 export interface ErrorScreenProps {
   /** Given as the screen of the `Error` route: the no-connection form. Absent as the crash fallback. */
@@ -34,7 +37,7 @@ export function ErrorScreen({ navigation }: ErrorScreenProps): React.JSX.Element
       .then(() => getAppRestart().restart('error screen'))
       .catch((e: unknown) => {
         restarting.current = false;
-        console.warn('[ERROR-SCREEN] restart failed', e instanceof Error ? e.message : '');
+        log.warn('restart failed', e instanceof Error ? e.message : '');
       });
   };
 

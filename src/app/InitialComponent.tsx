@@ -3,8 +3,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { createLogger } from '../platform/logger';
 import { setUserToken } from '../api/apiClient';
-import { redactForLog } from '../api/apiError';
 import { deviceRegister } from '../api/foundation';
 import { useGetHome } from '../numbers';
 import { useFetchFeatData, type FeatLoaders } from './useFetchFeatData';
@@ -15,13 +15,15 @@ import { updateAuthStorage } from '../store/credentials';
 import { saveAppData } from '../store/snapshot';
 import { useAppFields, useAppStore } from '../store/useAppStore';
 
+const log = createLogger('[STARTUP]');
+
 interface Loaders extends FeatLoaders {
   fetchHomeData(): Promise<void>;
   startRegister(): Promise<void>;
 }
 
 function logFailure(what: string) {
-  return (e: unknown): void => console.log(`[STARTUP] ${what} failed`, redactForLog(e));
+  return (e: unknown): void => log.log(`${what} failed`, e);
 }
 
 /** Registers the guest user; true when the user token was set. */

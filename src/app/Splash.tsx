@@ -5,8 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { createLogger } from '../platform/logger';
 import { setAuthorization, setUserToken } from '../api/apiClient';
-import { hasResult, redactForLog } from '../api/apiError';
+import { hasResult } from '../api/apiError';
 import { s } from '../components/scale';
 import { COLOR } from '../components/theme';
 import { splashScreenHide } from '../components/utils';
@@ -20,6 +21,8 @@ import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashLogo } from './SplashLogo';
 import { isRecord } from '../store/records';
+
+const log = createLogger('[SPLASH]');
 
 /** Restores a stored registration with its texts and snapshot and marks the app loaded; stops quietly otherwise. */
 export async function getLocalData(): Promise<void> {
@@ -38,7 +41,7 @@ export async function getLocalData(): Promise<void> {
     await loadAppData();
     store.setAppLoaded(true);
   } catch (e) {
-    console.log('[SPLASH] restore failed', redactForLog(e));
+    log.log('restore failed', e);
   }
 }
 
@@ -53,7 +56,7 @@ export async function appLoadedFlow(navigation: SplashNavigation, splashKey: str
   try {
     onboardShown = await getData(ONBOARD_SHOWN);
   } catch (e) {
-    console.log('[SPLASH] could not read the onboarding flag', redactForLog(e));
+    log.log('could not read the onboarding flag', e);
   }
   if (!onboardShown) {
     // First run: ask for the express offer without waiting; the express screen takes it when it comes.

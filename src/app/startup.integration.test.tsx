@@ -29,6 +29,7 @@ import { secureStoragePort } from '../platform/secureStorage';
 import { createMemoryImageCache } from '../platform/imageCache.memory';
 import { createMemoryPermissions } from '../platform/permissions.memory';
 import { createMemoryPushService } from '../platform/pushService.memory';
+import { printedLines } from '../../test/log';
 
 interface Backend {
   url: string;
@@ -49,7 +50,6 @@ const DEVICE_CODE = 'device-code-startup-4711';
 let backend: Backend;
 let network: MemoryNetwork;
 let nativeSplash: MemorySplashScreen;
-let logged: string[];
 let unmountApp: (() => void) | null = null;
 
 // The phone's storage survives a restart of the script; each scenario picks a fresh or a kept one.
@@ -58,19 +58,6 @@ interface Phone {
   secure: MemorySecureStorage;
 }
 const freshPhone = (): Phone => ({ kv: createMemoryKeyValueStorage(), secure: createMemorySecureStorage() });
-
-function line(args: unknown[]): string {
-  return args
-    .map((a) => {
-      if (typeof a === 'string') return a;
-      try {
-        return JSON.stringify(a);
-      } catch {
-        return String(a);
-      }
-    })
-    .join(' ');
-}
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
@@ -82,18 +69,11 @@ afterAll(async () => {
   resetBuildConfig();
 });
 
-beforeEach(() => {
-  logged = [];
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(line(args)));
-  }
-});
-
 afterEach(async () => {
   await stopProcess();
   jest.restoreAllMocks();
   const secrets = [...backend.state.deviceTokens.keys(), ...backend.state.userTokens.keys(), getBuildConfig().BACKEND_SECRET_KEY, DEVICE_CODE];
-  for (const entry of logged) {
+  for (const entry of printedLines()) {
     for (const secret of secrets) expect(entry).not.toContain(secret);
   }
 });
@@ -252,5 +232,5 @@ test('a published event reaches the store, and the listener reconnects after the
   await publishUntilSeen(42);
   expect(backend.dropSockets()).toBe(1);
   await publishUntilSeen(43);
-  expect(logged.some((l) => l.includes('[PUSHER-SUBSCRIBED-CHANNEL]'))).toBe(true);
+  expect(printedLines().some((l) => l.includes('[PUSHER-SUBSCRIBED-CHANNEL]'))).toBe(true);
 }, 30000);

@@ -5,6 +5,7 @@ import { ensurePhoneAccountEnabledAndroid, Permission, PERMISSION_TYPE, type Per
 import { installDouble } from '../../test/ports';
 import { createMemoryPermissions } from '../platform/permissions.memory';
 import { permissionsPort as browserPermissions } from '../platform/permissions.web';
+import { testLog, logLine } from '../../test/log';
 
 const mockCheck = jest.mocked(check);
 const mockRequest = jest.mocked(request);
@@ -131,11 +132,10 @@ describe('openSettings', () => {
   });
 
   test('a failure is logged, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(openSettings).mockRejectedValueOnce(new Error('no settings app'));
     await expect(Permission.openSettings()).resolves.toBeUndefined();
     await new Promise((r) => setTimeout(r, 0));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('settings'), 'no settings app');
+    expect(testLog.lines).toContainEqual(logLine('warn', '[permission] cannot open the settings', 'no settings app'));
   });
 });
 

@@ -2,6 +2,7 @@
 // Nothing is cached: every call asks the platform again, so a change made in
 // the system settings is seen at the next check.
 import { Platform } from 'react-native';
+import { createLogger } from '../platform/logger';
 import {
   getPermissions,
   PERMISSIONS,
@@ -10,6 +11,8 @@ import {
   type PermissionStatus,
   type PlatformPermission,
 } from '../platform/permissions';
+
+const log = createLogger('[permission]');
 
 export const PERMISSION_TYPE = {
   microphone: 'microphone',
@@ -86,7 +89,7 @@ export class AppPermission {
   openSettings(): Promise<void> {
     getPermissions()
       .openSettings()
-      .catch((e: unknown) => console.warn('[permission] cannot open the settings', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => log.warn('cannot open the settings', e instanceof Error ? e.message : e));
     return Promise.resolve();
   }
 }

@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { createLogger } from '../platform/logger';
 import { T } from './T';
 import { COLOR, deviceLayoutMetric } from './theme';
+
+const log = createLogger('[EMPTY-PAGE-REFRESH]');
 
 export interface ScreenEmptyPagesProps {
   backgroundSVG?: React.ReactNode;
@@ -41,7 +44,7 @@ export function ScreenEmptyPages({
     try {
       await fetchProps();
     } catch (e) {
-      console.log('[EMPTY-PAGE-REFRESH] ', e instanceof Error ? e.message : 'failed');
+      log.log('', e instanceof Error ? e.message : 'failed');
     } finally {
       if (mounted.current) setRefreshing(false);
     }

@@ -9,6 +9,7 @@ import { startEnvelopeServer, type EnvelopeServer } from './testEnvelopeServer';
 import { useFaqs } from './useFaqs';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
+import { testLog, logLine } from '../../test/log';
 
 const PATH = '/api/faq';
 
@@ -77,7 +78,6 @@ describe('updateFaqCache', () => {
   });
 
   describe('a failed download leaves cache and store as they were', () => {
-    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
     afterEach(() => jest.restoreAllMocks());
 
     test.each<[string, Parameters<EnvelopeServer['answer']>[1]]>([
@@ -131,12 +131,10 @@ describe('getFaqRemoteVersion', () => {
   });
 
   test('a failed update is caught in the host', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answer(PATH, { status: 500, body: { result: { message: 'server.error' } } });
     const { result } = renderHook(() => useFaqs());
     act(() => result.current.getFaqRemoteVersion(4));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('[FAQ] update failed', expect.anything()));
+    await waitFor(() => expect(testLog.lines).toContainEqual(logLine('log', '[FAQ] update failed', expect.anything())));
     expect(storage.entries.size).toBe(0);
     jest.restoreAllMocks();
   });

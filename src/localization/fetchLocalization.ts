@@ -1,3 +1,4 @@
+import { createLogger } from '../platform/logger';
 import { getRtl } from '../platform/rtl';
 import { getData, setData } from '../store/storage';
 import { LOCAL_LOCALIZATION_SELECT, LOCALIZATION_DATA, LOCALIZATION_VERSION } from '../store/storageKeys';
@@ -5,6 +6,8 @@ import type { LocalizationData, LocalizationEntry } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getLocalization, type LocalizationReply } from './api';
 import { isRecord } from '../store/records';
+
+const log = createLogger('[LOCALIZATION]');
 
 /** Keys the back end's entry list by `key` (a later entry wins) and records the language asked for. */
 export function toLocalizationData(reply: LocalizationReply, language: string): LocalizationData {
@@ -28,7 +31,7 @@ export async function chosenLanguage(given: string): Promise<string> {
 
 function logStoreFailure(key: string) {
   return (error: unknown): void => {
-    console.warn(`[LOCALIZATION] could not store ${key}`, error instanceof Error ? error.message : error);
+    log.warn(`could not store ${key}`, error instanceof Error ? error.message : error);
   };
 }
 

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
 import type { FaqTopic } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { filterByCategory, groupFaqs, localizeTopics, partialBlogTopic, updateFaqCache, type FaqGroups } from './faq';
 import { localizeFrom } from './localize';
+
+const log = createLogger('[FAQ]');
 
 export interface UseFaqs extends FaqGroups {
   initialTopics: FaqTopic[];
@@ -36,7 +38,7 @@ export function useFaqs(categoryIndex = 0): UseFaqs {
     if (typeof announced !== 'number' || !announced || announced === lastRun.current) return;
     lastRun.current = announced;
     updateFaqCache(announced).catch((error: unknown) => {
-      console.log('[FAQ] update failed', redactForLog(error));
+      log.log('update failed', error);
     });
   }, [announced]);
 

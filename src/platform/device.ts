@@ -5,7 +5,10 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { createLogger } from './logger';
 import { portSlot } from './portSlot';
+
+const log = createLogger('[device]');
 
 export interface DeviceFacts {
   /** "ios" or "android"; the browser preview counts as Android. */
@@ -64,7 +67,7 @@ export const expoDevice: DevicePort = {
     try {
       id = await platformId();
     } catch (error) {
-      console.warn('[device] no platform identifier', error instanceof Error ? error.message : error);
+      log.warn('no platform identifier', error instanceof Error ? error.message : error);
     }
     return id || Crypto.randomUUID();
   },

@@ -1,7 +1,10 @@
 // The native splash screen, over expo-splash-screen.
 import * as SplashScreen from 'expo-splash-screen';
 
+import { createLogger } from './logger';
 import { portSlot } from './portSlot';
+
+const log = createLogger('[SPLASH]');
 
 export interface SplashScreenPort {
   /** Keeps the native splash up (or up again across a coming restart). Never fails. */
@@ -16,14 +19,14 @@ export const nativeSplashScreen: SplashScreenPort = {
       await SplashScreen.preventAutoHideAsync();
     } catch (e) {
       // Already hidden for good or not available on this platform: nothing to keep up.
-      console.debug('[SPLASH] keep visible failed', e instanceof Error ? e.message : e);
+      log.debug('keep visible failed', e instanceof Error ? e.message : e);
     }
   },
   async hide() {
     try {
       await SplashScreen.hideAsync();
     } catch (e) {
-      console.debug('[SPLASH] hide failed', e instanceof Error ? e.message : e);
+      log.debug('hide failed', e instanceof Error ? e.message : e);
     }
   },
 };

@@ -11,6 +11,7 @@ import { installDouble } from '../../test/ports';
 import { devicePort } from '../platform/device';
 import { createMemoryDevice } from '../platform/device.memory';
 import { createMemoryPushService, type MemoryPushService } from '../platform/pushService.memory';
+import { testLog, logLine } from '../../test/log';
 
 const DEVICE_CODE = 'device-code-9c1e';
 let push: MemoryPushService;
@@ -35,12 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OneSignalListener', () => {
   test('at mount, shows foreground notifications unchanged and only logs opened ones', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<OneSignalListener />);
     const note = { notificationId: 'n1', title: 'New message', body: 'Hi' };
     await expect(push.emitForegroundNotification(note)).resolves.toBe(note);
     await push.emitOpenedNotification(note);
-    expect(log).toHaveBeenCalledWith('[PUSH] notification opened', expect.objectContaining({ notification: note }));
+    expect(testLog.lines).toContainEqual(logLine('log', '[PUSH] notification opened', expect.objectContaining({ notification: note })));
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -77,7 +77,6 @@ describe('OneSignalListener', () => {
   });
 
   test('a failed post is logged without the token and not repeated', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     post.mockRejectedValueOnce({ result: { message: 'view.something.wrong' } });
     useAppStore.getState().setAppLoaded(true);
     render(<OneSignalListener />);
@@ -85,8 +84,8 @@ describe('OneSignalListener', () => {
     await push.emitSubscriptionChange({ from: {}, to: { userId: 'sub-secret' } });
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('[PUSH] device info not sent', 'view.something.wrong');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('sub-secret');
+    expect(testLog.lines).toContainEqual(logLine('warn', '[PUSH] device info not sent', 'view.something.wrong'));
+    expect(JSON.stringify(testLog.lines)).not.toContain('sub-secret');
   });
 
   test('follows the language of the loaded texts, and ignores texts without one', () => {

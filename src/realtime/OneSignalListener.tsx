@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { createLogger } from '../platform/logger';
 import { errorMessage } from '../api/apiError';
 import { sendDeviceInfo } from '../api/foundation';
 import { forgetOnRestart } from '../platform/portSlot';
@@ -7,6 +8,8 @@ import { getPushService, type PushSubscriptionChange } from '../platform/pushSer
 import { getDeviceUniqueCode } from '../store/credentials';
 import { useAppStore } from '../store/useAppStore';
 import { configurePushService } from './pushSetup';
+
+const log = createLogger('[PUSH]');
 
 configurePushService();
 
@@ -20,7 +23,7 @@ function sendPushToken(change: PushSubscriptionChange): void {
   const pushToken = change?.to?.userId;
   if (!pushToken) return;
   sendDeviceInfo({ push_token: pushToken }).catch((e: unknown) =>
-    console.warn('[PUSH] device info not sent', errorMessage(e) ?? ''),
+    log.warn('device info not sent', errorMessage(e) ?? ''),
   );
 }
 
@@ -36,7 +39,7 @@ export function OneSignalListener(): null {
   useEffect(() => {
     const push = getPushService();
     push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.getNotification()));
-    push.setNotificationOpenedHandler((event) => console.log('[PUSH] notification opened', event));
+    push.setNotificationOpenedHandler((event) => log.log('notification opened', event));
   }, []);
 
   useEffect(() => {
@@ -45,7 +48,7 @@ export function OneSignalListener(): null {
     const push = getPushService();
     getDeviceUniqueCode().then(
       (code) => push.setExternalUserId(code),
-      (e: unknown) => console.warn('[PUSH] no device code', e instanceof Error ? e.name : ''),
+      (e: unknown) => log.warn('no device code', e instanceof Error ? e.name : ''),
     );
     push.addSubscriptionObserver(sendPushToken);
   }, [appLoaded]);

@@ -11,6 +11,7 @@ import { PusherListener } from './PusherListener';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { installDouble } from '../../test/ports';
+import { printedLines } from '../../test/log';
 
 interface Backend {
   url: string;
@@ -32,7 +33,6 @@ const { registerGuest } = require('../../backend/testSupport') as {
 const DEVICE_CODE = 'device-code-rt-1';
 let backend: Backend;
 let auth: GuestAuth;
-const logged: string[] = [];
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
@@ -40,12 +40,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  logged.length = 0;
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
   resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
   auth = await registerGuest(backend, DEVICE_CODE);
@@ -59,7 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   resetBuildConfig();
   jest.restoreAllMocks();
-  for (const line of logged) {
+  for (const line of printedLines()) {
     for (const secret of [auth.device, auth.user, DEVICE_CODE]) expect(line).not.toContain(secret);
   }
 });
@@ -83,7 +77,7 @@ describe('PusherListener against the stand-in back end', () => {
     const message = { id: 77, text: 'hello', created_at: 'now', from_me: false, destination_number: '+15550100', status: 'delivered', media: [] };
     expect(backend.publish('new.message', auth.userId, { to_number_id: 1, message })).toBe(1);
     await waitFor(() => expect(useAppStore.getState().newMessage).toEqual({ to_number_id: 1, message }));
-    expect(logged).toContain('[PUSHER-SUBSCRIBED-CHANNEL] private-User.' + String(auth.userId));
+    expect(printedLines()).toContain('[PUSHER-SUBSCRIBED-CHANNEL] private-User.' + String(auth.userId));
   });
 
   test.each([
@@ -100,6 +94,6 @@ describe('PusherListener against the stand-in back end', () => {
     await publishWhenSubscribed('call.updated', { callHistory: { id: 2 } }, () =>
       expect(useAppStore.getState().newCallStatusSocketMessage).toEqual({ id: 2 }),
     );
-    if (code) expect(logged).toContain('[PUSHER-STATE] DISCONNECTED');
+    if (code) expect(printedLines()).toContain('[PUSHER-STATE] DISCONNECTED');
   });
 });

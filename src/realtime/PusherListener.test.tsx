@@ -12,6 +12,7 @@ import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { installDouble } from '../../test/ports';
 import { realtimeClientPort } from '../platform/realtimeClient';
 import { createMemoryRealtimeClient, FakePusher } from '../platform/realtimeClient.memory';
+import { testLog, logLine } from '../../test/log';
 
 const number = (id: number): PhoneNumber => ({ id, number: `+1555000${id}`, name: null, country: 'US' });
 
@@ -30,8 +31,6 @@ function client(): FakePusher {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
   await updateAuthStorage({ userToken: 'user-token-1' });
@@ -160,7 +159,6 @@ describe('PusherListener', () => {
   });
 
   test('a failed set-up leaves it uninitialised and runs again when the user id changes', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let fail = true;
     class FlakyPusher extends FakePusher {
       constructor(...args: ConstructorParameters<typeof FakePusher>) {
@@ -173,7 +171,7 @@ describe('PusherListener', () => {
     render(<PusherListener />);
     await settle();
     expect(FakePusher.instances).toHaveLength(0);
-    expect(warn).toHaveBeenCalledWith('[PUSHER] set-up failed', 'no transport');
+    expect(testLog.lines).toContainEqual(logLine('warn', '[PUSHER] set-up failed', 'no transport'));
 
     fail = false;
     act(() => useAppStore.getState().setUser({ id: 43 }));
@@ -183,7 +181,6 @@ describe('PusherListener', () => {
   });
 
   test('a failed authorisation reaches the client as an error, and the log holds no token', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     overrideBuildConfig({ API_URL: 'http://127.0.0.1:1/' });
     useAppStore.setState({ url: 'http://127.0.0.1:1/' });
     useAppStore.getState().setUser({ id: 42 });
@@ -192,6 +189,6 @@ describe('PusherListener', () => {
     const result = await client().authorize('private-User.42');
     expect(result.data).toBeNull();
     expect(result.error).toBeInstanceOf(Error);
-    expect(JSON.stringify(error.mock.calls)).not.toContain('user-token-1');
+    expect(JSON.stringify(testLog.lines)).not.toContain('user-token-1');
   });
 });

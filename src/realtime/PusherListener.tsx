@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { createLogger } from '../platform/logger';
 import { useAppStore } from '../store/useAppStore';
 import { reconnectDelay } from './backoff';
 import {
@@ -11,6 +12,8 @@ import {
   onConnectionState,
   pusherInit,
 } from './pusherSetup';
+
+const log = createLogger('[PUSHER]');
 
 /**
  * Invisible: connects the real-time channel once the user is known and
@@ -41,7 +44,7 @@ export function PusherListener(): null {
     if (!initialised) {
       pusherInit(userId).then(
         () => setInitialised(true),
-        (e: unknown) => console.warn('[PUSHER] set-up failed', e instanceof Error ? e.message : ''),
+        (e: unknown) => log.warn('set-up failed', e instanceof Error ? e.message : ''),
       );
       return undefined;
     }

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { authorizeChannel } from './channelAuth';
+import { testLog } from '../../test/log';
 
 interface Seen {
   path?: string;
@@ -50,19 +51,17 @@ describe('authorizeChannel', () => {
     ['an error reply', 403],
     ['no server', 0],
   ])('%s gives false and logs no token', async (_label, status) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const s = await server(status || 500, '{"message":"Forbidden"}');
     if (!status) await s.close();
     try {
       await expect(authorizeChannel(s.url, request, defaults)).resolves.toBe(false);
-      expect(error).toHaveBeenCalledTimes(1);
-      const logged = JSON.stringify(error.mock.calls);
+      expect(testLog.lines.filter((l) => l.level === 'error')).toHaveLength(1);
+      const logged = JSON.stringify(testLog.lines);
       expect(logged).toContain('private-User.42');
       expect(logged).not.toMatch(/token-secret/);
       if (status) expect(logged).toContain(`status ${status}`);
     } finally {
       if (status) await s.close();
-      error.mockRestore();
     }
   });
 });

@@ -1,6 +1,9 @@
 // Private-channel authorisation: a plain JSON POST, outside the encrypted
 // envelope, whose reply goes back to the real-time client unread.
 import axios, { isAxiosError } from 'axios';
+import { createLogger } from '../platform/logger';
+
+const log = createLogger('[PUSHER-AUTH]');
 
 export interface ChannelAuthRequest {
   socket_id: string;
@@ -33,7 +36,7 @@ export async function authorizeChannel(
     });
     return reply.data;
   } catch (e) {
-    console.error(`[PUSHER-AUTH] ${request.channel_name}: authorisation failed, ${describeFailure(e)}`);
+    log.error(`${request.channel_name}: authorisation failed, ${describeFailure(e)}`);
     return false;
   }
 }

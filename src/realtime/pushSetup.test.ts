@@ -1,6 +1,7 @@
 import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
 import { configurePushService } from './pushSetup';
 import { createMemoryPushService } from '../platform/pushService.memory';
+import { testLog } from '../../test/log';
 
 const APP_ID = '158b02c8-1d37-4de5-a558-963f1f853118';
 const globals = globalThis as { __DEV__?: boolean };
@@ -27,12 +28,10 @@ describe('configurePushService', () => {
   });
 
   test('without an application id nothing is set and a warning says so', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     overrideBuildConfig({ ONESIGNAL_APP_ID: '' });
     const push = createMemoryPushService();
     configurePushService(push);
     expect(push.state().appId).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(testLog.lines.filter((l) => l.level === 'warn')).toHaveLength(1);
   });
 });

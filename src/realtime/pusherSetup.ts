@@ -2,6 +2,7 @@
 // then, and subscribed to that user's private channel for good.
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 
+import { createLogger } from '../platform/logger';
 import { apiClient } from '../api/apiClient';
 import { getBuildConfig, isDevelopment } from '../platform/config';
 import { forgetOnRestart } from '../platform/portSlot';
@@ -12,6 +13,10 @@ import { useAppStore } from '../store/useAppStore';
 import { authorizeChannel } from './channelAuth';
 import { applyRealtimeEvent } from './realtimeEvents';
 import { getRealtimeReloads } from './realtimeReloads';
+
+const pusherLog = createLogger('[PUSHER]');
+const pusherStateLog = createLogger('[PUSHER-STATE]');
+const pusherSubscribedChannelLog = createLogger('[PUSHER-SUBSCRIBED-CHANNEL]');
 
 type ChannelAuthorizationData = Parameters<ChannelAuthorizationCallback>[1];
 
@@ -61,14 +66,14 @@ function sharedBearerHeaders(): Record<string, string> {
 function reportState(raw: string): void {
   const next = raw.toUpperCase();
   state = next;
-  console.debug(`[PUSHER-STATE] ${next}`);
+  pusherStateLog.debug(next);
   for (const listener of [...stateListeners]) listener(next);
 }
 
 function logClientError(e: unknown): void {
   const err = (e ?? {}) as { type?: string; error?: { type?: string; data?: { code?: unknown; message?: unknown } }; data?: { code?: unknown; message?: unknown } };
   const data = err.error?.data ?? err.data;
-  console.error(`onError: message: ${String(data?.message ?? err.error?.type ?? '')} code: ${String(data?.code ?? '')} exception: ${String(err.type ?? '')}`);
+  pusherLog.error(`onError: message: ${String(data?.message ?? err.error?.type ?? '')} code: ${String(data?.code ?? '')} exception: ${String(err.type ?? '')}`);
 }
 
 export function connectionState(): ConnectionState {
@@ -122,14 +127,14 @@ async function setUp(userId: Id): Promise<void> {
 
   const channelName = `private-User.${String(userId)}`;
   const channel = next.subscribe(channelName);
-  channel.bind('pusher:subscription_succeeded', () => console.debug(`[PUSHER-SUBSCRIBED-CHANNEL] ${channelName}`));
+  channel.bind('pusher:subscription_succeeded', () => pusherSubscribedChannelLog.debug(channelName));
   channel.bind('pusher:subscription_error', (e) => {
     const status = (e as { status?: unknown } | null)?.status;
-    console.error(`[PUSHER] subscription to ${channelName} refused${status ? `, status ${String(status)}` : ''}`);
+    pusherLog.error(`subscription to ${channelName} refused${status ? `, status ${String(status)}` : ''}`);
   });
   channel.bind_global((event, data) => {
     if (event.startsWith('pusher:') || event.startsWith('pusher_internal:')) return;
-    console.debug(event);
+    pusherLog.debug(event);
     applyRealtimeEvent(event, data, useAppStore.getState(), getRealtimeReloads());
   });
   client = next;

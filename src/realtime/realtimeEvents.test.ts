@@ -1,5 +1,6 @@
 import type { PhoneNumber } from '../store/types';
 import { applyRealtimeEvent, parseEventData, type RealtimeReloads, type RealtimeStore } from './realtimeEvents';
+import { testLog } from '../../test/log';
 
 type Write = [setter: string, value: unknown];
 
@@ -61,10 +62,8 @@ describe('applyRealtimeEvent', () => {
     ['some.other.event', { credits }, []],
   ])('%s with %j writes %j', (name, data, writes) => {
     const store = fakeStore();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     applyRealtimeEvent(name, data, store, fakeReloads());
     expect(store.writes).toEqual(writes);
-    warn.mockRestore();
   });
 
   test.each<[string, PhoneNumber | null, string[], Write[]]>([
@@ -80,7 +79,6 @@ describe('applyRealtimeEvent', () => {
   });
 
   test('a failing reload is logged, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reloads: RealtimeReloads = {
       fetchHomeData: () => Promise.reject(new Error('offline')),
       fetchContactList: () => {
@@ -91,8 +89,7 @@ describe('applyRealtimeEvent', () => {
       applyRealtimeEvent('phone.numbers.changed', {}, fakeStore({ id: 1, number: '+1', name: null, country: 'US' }), reloads),
     ).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(testLog.lines.filter((l) => l.level === 'warn')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
 // The six events the back end publishes on the user's private channel, and
 // what each one writes to the store.
+import { createLogger } from '../platform/logger';
 import type {
   CallRecord,
   ContactRecord,
@@ -9,6 +10,8 @@ import type {
   PhoneNumber,
 } from '../store/types';
 import { isRecord } from '../store/records';
+
+const log = createLogger('[PUSHER]');
 
 export const REALTIME_EVENTS = [
   'new.message',
@@ -63,9 +66,9 @@ function isRealtimeEvent(name: string): name is RealtimeEventName {
 
 function swallow(label: string, run: () => unknown): void {
   try {
-    Promise.resolve(run()).catch((e: unknown) => console.warn(`[PUSHER] ${label} failed`, e instanceof Error ? e.message : ''));
+    Promise.resolve(run()).catch((e: unknown) => log.warn(`${label} failed`, e instanceof Error ? e.message : ''));
   } catch (e) {
-    console.warn(`[PUSHER] ${label} failed`, e instanceof Error ? e.message : '');
+    log.warn(`${label} failed`, e instanceof Error ? e.message : '');
   }
 }
 
@@ -84,7 +87,7 @@ export function applyRealtimeEvent(name: string, data: unknown, store: RealtimeS
 
   const parsed = parseEventData(data);
   if (!parsed) {
-    console.warn(`[PUSHER] dropped "${name}": its data is not a JSON record`);
+    log.warn(`dropped "${name}": its data is not a JSON record`);
     return false;
   }
 

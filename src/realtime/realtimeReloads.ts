@@ -2,13 +2,16 @@
 // loaders; whoever mounts the loaders hands them in here (typically from an
 // effect of the component that owns them, so they stay bound to its latest
 // render).
+import { createLogger } from '../platform/logger';
 import type { RealtimeReloads } from './realtimeEvents';
+
+const log = createLogger('[PUSHER]');
 
 let warned = false;
 
 const notProvided: RealtimeReloads = {
   fetchHomeData: () => {
-    if (!warned) console.warn('[PUSHER] no loaders provided: "phone.numbers.changed" reloads nothing');
+    if (!warned) log.warn('no loaders provided: "phone.numbers.changed" reloads nothing');
     warned = true;
   },
   fetchContactList: () => undefined,

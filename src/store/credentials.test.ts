@@ -4,6 +4,7 @@ import { type MemorySecureStorage, createMemorySecureStorage } from '../platform
 import { getAuthStorage, getDeviceUniqueCode, getOrCreateAuthStorage, updateAuthStorage } from './credentials';
 import { AUTH_STORAGE, DEVICE_UNIQUE_CODE } from './storageKeys';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { testLog } from '../../test/log';
 import { installDouble } from '../../test/ports';
 import { secureStoragePort } from '../platform/secureStorage';
 import { devicePort } from '../platform/device';
@@ -15,17 +16,14 @@ const USER_TOKEN = 'user-token-secret';
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
 let device: MemoryDevice;
-let log: jest.SpyInstance;
-
-const logged = () => log.mock.calls.map((args) => args.map(String).join(' '));
+// The message and each detail of every line, in order.
+const logged = () => testLog.lines.flatMap((line) => [line.message, ...line.details.map(String)]);
 const stored = () => JSON.parse(secure.entries.get(AUTH_STORAGE) ?? 'null') as unknown;
 
 beforeEach(() => {
   kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
   secure = installDouble(secureStoragePort, createMemorySecureStorage());
   device = installDouble(devicePort, createMemoryDevice({ uniqueId: DEVICE_CODE }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -43,7 +41,7 @@ describe('a first start with nothing stored', () => {
 
     await expect(getOrCreateAuthStorage()).resolves.toEqual({ deviceCode: DEVICE_CODE });
     // The update reads the (still empty) record once more before it writes.
-    expect(logged()).toEqual(['EMPTY SESSION', 'EMPTY SESSION', '[session] - new devicecode', 'set', 'EMPTY SESSION']);
+    expect(logged()).toEqual(['EMPTY SESSION', 'EMPTY SESSION', '- new devicecode', 'set', 'EMPTY SESSION']);
     expect(stored()).toEqual({ deviceCode: DEVICE_CODE });
     expect(kv.entries.get(DEVICE_UNIQUE_CODE)).toBe(JSON.stringify(DEVICE_CODE));
     expect(kv.entries.has(AUTH_STORAGE)).toBe(false);

@@ -2,12 +2,15 @@
 // Neither a token nor the device code is ever logged.
 import { getUniqueDeviceId } from '../platform/device';
 import { getKeyValueStorage } from '../platform/keyValueStorage';
+import { createLogger } from '../platform/logger';
 import { forgetOnRestart } from '../platform/portSlot';
 import { getSecureStorage } from '../platform/secureStorage';
 import { getData, setData } from './storage';
 import { AUTH_STORAGE, DEVICE_UNIQUE_CODE } from './storageKeys';
 import type { AuthStorage } from './types';
 import { isRecord } from './records';
+
+const log = createLogger('[session]');
 
 // An error as it may be logged: a JSON parse message quotes the text it failed on, which here is a token.
 function loggable(error: unknown): string {
@@ -29,8 +32,7 @@ async function readRecordText(): Promise<string | null> {
   try {
     await plain.removeItem(AUTH_STORAGE);
   } catch (error) {
-    console.log('AUTH-STORAGE-MOVE-ERROR');
-    console.log(loggable(error));
+    log.log('AUTH-STORAGE-MOVE-ERROR', loggable(error));
   }
   return legacy;
 }
@@ -40,15 +42,14 @@ export async function getAuthStorage(): Promise<AuthStorage> {
   try {
     const text = await readRecordText();
     if (!text) {
-      console.log('EMPTY SESSION');
+      log.log('EMPTY SESSION');
       return {};
     }
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) throw new TypeError('the stored record is not an object');
     return { ...parsed } as AuthStorage;
   } catch (error) {
-    console.log('GET-AUTH-STORAGE-ERROR');
-    console.log(loggable(error));
+    log.log('GET-AUTH-STORAGE-ERROR', loggable(error));
     return {};
   }
 }
@@ -61,8 +62,7 @@ async function writeMerged(partial: Partial<AuthStorage>): Promise<void> {
     const record = { ...(await getAuthStorage()), ...partial };
     await getSecureStorage().setItem(AUTH_STORAGE, JSON.stringify(record));
   } catch (error) {
-    console.log('UPDATE-AUTH-STORAGE-ERROR');
-    console.log(loggable(error));
+    log.log('UPDATE-AUTH-STORAGE-ERROR', loggable(error));
   }
 }
 
@@ -78,15 +78,14 @@ export async function getOrCreateAuthStorage(): Promise<AuthStorage | undefined>
   try {
     const record = await getAuthStorage();
     if (!record.deviceCode) {
-      console.log('[session] - new devicecode');
+      log.log('- new devicecode');
       record.deviceCode = await getDeviceUniqueCode();
-      console.log('set');
+      log.log('set');
       await updateAuthStorage({ deviceCode: record.deviceCode });
     }
     return record;
   } catch (error) {
-    console.log('GET-OR-UPDATE-AUTH-STORAGE-ERROR');
-    console.log(loggable(error));
+    log.log('GET-OR-UPDATE-AUTH-STORAGE-ERROR', loggable(error));
     return undefined;
   }
 }

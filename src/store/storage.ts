@@ -1,5 +1,8 @@
 // The thin JSON wrapper over key-value storage that every persistent value goes through.
+import { createLogger } from '../platform/logger';
 import { getKeyValueStorage } from '../platform/keyValueStorage';
+
+const log = createLogger('[storage]');
 
 /**
  * The stored value parsed from JSON; null when the key is absent.
@@ -49,6 +52,6 @@ export async function removeData(key: string): Promise<void> {
   try {
     await getKeyValueStorage().removeItem(key);
   } catch (error) {
-    console.warn(`[storage] could not remove ${key}`, error instanceof Error ? error.message : error);
+    log.warn(`could not remove ${key}`, error instanceof Error ? error.message : error);
   }
 }
