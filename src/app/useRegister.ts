@@ -2,8 +2,9 @@
 // then texts, the FAQ version and the app configuration brought up to date.
 import { useCallback } from 'react';
 
+import { createLogger } from '../platform/logger';
 import { setAuthorization } from '../api/apiClient';
-import { hasResult, redactForLog } from '../api/apiError';
+import { hasResult } from '../api/apiError';
 import { API, appVersionCode, fetchAppConfig } from '../api/foundation';
 import type { ApiResponse } from '../api/types';
 import { chosenLanguage, fetchLocalization } from '../localization/fetchLocalization';
@@ -16,6 +17,8 @@ import { setData } from '../store/storage';
 import { APP_CONFIG_KEY, AUTHORIZATION_TOKEN_KEY } from '../store/storageKeys';
 import type { AppConfig, RegisterResult } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
+
+const log = createLogger('[REGISTER]');
 
 /** Sends the device registration with the device's facts and the given device code. */
 export async function registerDeviceInfo(deviceCode: string): Promise<ApiResponse<RegisterResult>> {
@@ -73,12 +76,12 @@ export async function runRegister(dependencies: RegisterDependencies): Promise<v
   try {
     await registerDevice(dependencies);
   } catch (e) {
-    console.log('[REGISTER] device registration failed', redactForLog(e));
+    log.log('device registration failed', e);
   }
   try {
     await loadAppConfig();
   } catch (e) {
-    console.log('[REGISTER] app configuration failed', redactForLog(e));
+    log.log('app configuration failed', e);
   }
 }
 

@@ -1,9 +1,11 @@
-import { redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
 import { contactWithText, listWithText } from '../store/textFields';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getContacts } from './api';
+
+const log = createLogger('[CONTACTS]');
 
 /** Completes at once; the active number's contacts arrive in `contactList` later. */
 export function fetchContactList(activeNumber: PhoneNumber | null): Promise<void> {
@@ -15,7 +17,7 @@ export function fetchContactList(activeNumber: PhoneNumber | null): Promise<void
       useAppStore.getState().setContactList(listWithText(reply?.result?.contacts, contactWithText));
     },
     // The list stays as it was.
-    (e: unknown) => console.log('[CONTACTS] load failed', redactForLog(e)),
+    (e: unknown) => log.log('load failed', e),
   );
   return Promise.resolve();
 }

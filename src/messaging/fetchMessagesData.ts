@@ -1,10 +1,12 @@
-import { redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
 import { toListRecords } from '../contacts';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
 import type { ContactRecord, Conversation, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getMessages } from './api';
 import { preloadMessageImages } from './preloadMessageImages';
+
+const log = createLogger('[MESSAGES]');
 
 /** true when `messages` was set, false on any failure. */
 export async function fetchMessagesData(activeNumber: PhoneNumber | null, contactList: ContactRecord[] | null): Promise<boolean> {
@@ -20,7 +22,7 @@ export async function fetchMessagesData(activeNumber: PhoneNumber | null, contac
     useAppStore.getState().setMessages(mapped);
     return true;
   } catch (e) {
-    console.log('[MESSAGES] load failed', redactForLog(e));
+    log.log('load failed', e);
     return false;
   }
 }

@@ -1,7 +1,10 @@
 // What the list loaders of every feature check about the active number.
+import { createLogger } from '../platform/logger';
 import { sameId } from './records';
 import type { Id, PhoneNumber } from './types';
 import { useAppStore } from './useAppStore';
+
+const log = createLogger('[LOADERS]');
 
 export function hasNumberId(number: PhoneNumber | null | undefined): number is PhoneNumber {
   return number?.id !== undefined && number.id !== null && number.id !== '';
@@ -12,6 +15,6 @@ export function hasNumberId(number: PhoneNumber | null | undefined): number is P
 export function isStillActive(numberId: Id): boolean {
   const current = useAppStore.getState().activeNumber?.id;
   if (sameId(current, numberId)) return true;
-  console.log('[LOADERS] active number changed while loading; result dropped');
+  log.log('active number changed while loading; result dropped');
   return false;
 }
