@@ -88,3 +88,14 @@ export function sendCampaign(phone_number_id: Id, is_accepted: boolean): Promise
 export async function readMessages(numberId: Id): Promise<void> {
   await apiClient.get(`/api/numbers/${String(numberId)}/last-read/messages`);
 }
+
+/** Where one picture goes: `url` takes a plain PUT of its bytes, `path` names it in a message. */
+export interface PreSignedUrl {
+  path: string;
+  url: string;
+}
+
+/** An upload address for one picture. */
+export function getPreSignedUrl(): Promise<ApiResponse<PreSignedUrl>> {
+  return apiClient.get('/api/media/pre-signed-url');
+}
