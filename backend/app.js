@@ -10,7 +10,7 @@ const { matchRoute } = require('./api');
 const { createPusher, channelAuth, userChannel } = require('./pusher');
 const { renderPage } = require('./pages');
 const { serveStatic } = require('./static');
-const { controls: FEATURE_CONTROLS } = require('./features');
+const { controls: FEATURE_CONTROLS, raw: FEATURE_RAW } = require('./features');
 
 const EVENTS = new Set([
   'new.message',
@@ -95,7 +95,10 @@ async function handleApi(ctx, req, res, path, url) {
       throw new HttpError(404, 'api.error.not.found');
     }
   }
-  const result = route.handler({ state, config, params: decoded, query: url.searchParams, body, ...who });
+  // Handlers may publish events and sign addresses on this server.
+  const publish = (event, data, userId = state.data.user.id) => ctx.pusher.publish(event, userId, data ?? {});
+  const origin = `http://${req.headers.host}/`;
+  const result = route.handler({ state, config, params: decoded, query: url.searchParams, body, publish, origin, ...who });
   sendEnvelope(res, 200, { result }, config.secretKey);
 }
 
@@ -269,6 +272,12 @@ function createHandler(ctx) {
         res.end(html ?? '<!doctype html><title>Not found</title><p>Page not found.</p>');
         return;
       }
+      // A feature's own non-API paths (uploads and stored files).
+      const raw = FEATURE_RAW.find(([method, prefix]) => method === req.method && path.startsWith(prefix));
+      if (raw) {
+        await raw[2]({ state: ctx.state, req, res, rest: path.slice(raw[1].length) });
+        return;
+      }
       if (serveStatic(ctx.staticDir, req, res, url.pathname)) return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
@@ -361,6 +370,7 @@ async function startBackend(options = {}) {
     close() {
       if (!closing) {
         closing = new Promise((resolve) => {
+          for (const timer of state.timers ?? []) clearTimeout(timer);
           pusher.close();
           server.close(() => resolve());
           server.closeAllConnections();

@@ -12,4 +12,6 @@ const modules = fs
 module.exports = {
   routes: modules.flatMap((m) => m.routes ?? []),
   controls: Object.assign({}, ...modules.map((m) => m.controls ?? {})),
+  // [method, path prefix, handler({ state, req, res, rest })] for paths outside "api/".
+  raw: modules.flatMap((m) => m.raw ?? []),
 };

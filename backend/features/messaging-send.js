@@ -1,0 +1,233 @@
+'use strict';
+// Sending messages: picture uploads to addresses signed on this server, the
+// send with its refusals, the US consent, delivery states published later,
+// and the other party's answers for the tests.
+const crypto = require('node:crypto');
+const { parsePhoneNumberFromString } = require('libphonenumber-js');
+const { HttpError } = require('../http');
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const UPLOAD_WINDOW_MS = 15 * 60 * 1000;
+const MAX_MESSAGE_LENGTH = 480;
+// Delays after a send at which the message becomes "queued", "sent", "delivered".
+const DEFAULT_STATE_DELAYS_MS = [800, 2000, 4000];
+const STATES = ['queued', 'sent', 'delivered'];
+// Texts the back end refuses as unwanted; the refusal's message holds "toxic".
+const UNWANTED = [/\bfree money\b/i, /\bwire the fee\b/i, /\bclick this link to claim\b/i];
+const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+
+const nowIso = () => new Date().toISOString();
+const isText = (v) => typeof v === 'string';
+const invalid = (field) => new HttpError(422, 'api.error.validation', { field });
+
+function uploads(state) {
+  state.data.uploads ??= { byToken: new Map(), byPath: new Map() };
+  return state.data.uploads;
+}
+
+function findNumber(state, id) {
+  const number = state.data.phoneNumbers.find((n) => String(n.id) === String(id));
+  if (!number) throw new HttpError(404, 'api.error.not.found');
+  return number;
+}
+
+function conversationOf(state, number, destination) {
+  let conversation = state.data.conversations.find(
+    (c) => c.phone_number_id === number.id && c.destination_number === destination,
+  );
+  if (!conversation) {
+    conversation = { id: state.newId(), phone_number_id: number.id, destination_number: destination, provider: null, messages: [] };
+    state.data.conversations.push(conversation);
+  }
+  return conversation;
+}
+
+const chatMessage = (conversation, m) => ({
+  id: m.id,
+  text: m.text,
+  created_at: m.created_at,
+  from_me: m.from_me,
+  destination_number: conversation.destination_number,
+  status: m.status,
+  media: m.media ?? [],
+});
+
+function isUsDestination(destination) {
+  const parsed = parsePhoneNumberFromString(destination);
+  return parsed?.countryCallingCode === '1' && parsed.country === 'US';
+}
+
+// ---- uploads
+
+function signUpload({ state, origin }) {
+  const token = crypto.randomBytes(18).toString('base64url');
+  const path = `media/${crypto.randomBytes(9).toString('hex')}`;
+  uploads(state).byToken.set(token, { path, expiresAt: Date.now() + UPLOAD_WINDOW_MS, used: false });
+  return { path, url: `${origin}upload/${token}` };
+}
+
+function readRaw(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      // Past the limit the rest is read and dropped, so that the refusal reaches the sender.
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function plain(res, status, text, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+  res.end(text);
+}
+
+async function receiveUpload({ state, req, res, rest }) {
+  const slot = uploads(state).byToken.get(rest);
+  const bytes = await readRaw(req, MAX_UPLOAD_BYTES);
+  if (!slot) return plain(res, 404, 'Unknown upload address');
+  if (slot.used) return plain(res, 409, 'This address has already taken its upload');
+  if (Date.now() > slot.expiresAt) return plain(res, 403, 'This upload address has expired');
+  if (bytes === null) return plain(res, 413, 'A picture may be at most 5 MiB');
+  slot.used = true;
+  const type = String(req.headers['content-type'] || 'application/octet-stream').split(';')[0].trim();
+  uploads(state).byPath.set(slot.path, { bytes, type });
+  return plain(res, 200, 'Stored');
+}
+
+function serveStored({ state, res, rest }) {
+  const file = uploads(state).byPath.get(`media/${rest}`);
+  if (!file) return plain(res, 404, 'No such picture');
+  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Cache-Control': 'max-age=3600' });
+  res.end(file.bytes);
+  return undefined;
+}
+
+// ---- delivery states
+
+function scheduleStates(state, publish, conversation, message) {
+  const delays = state.data.messageStateDelays ?? DEFAULT_STATE_DELAYS_MS;
+  if (!Array.isArray(delays)) return;
+  state.timers ??= new Set();
+  const data = state.data;
+  delays.slice(0, STATES.length).forEach((delay, i) => {
+    const timer = setTimeout(() => {
+      state.timers.delete(timer);
+      // A reset since the send has dropped the message.
+      if (state.data !== data || !conversation.messages.includes(message)) return;
+      message.status = STATES[i];
+      publish('new.message.state', { message: { id: message.id, status: message.status } });
+    }, delay);
+    timer.unref?.();
+    state.timers.add(timer);
+  });
+}
+
+// ---- the send
+
+function sendMessage({ state, body, publish, origin }) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(422, 'api.error.invalid.request');
+  const number = findNumber(state, body.from_number_id);
+  if (number.expired_at) throw new HttpError(422, 'api.error.number.expired');
+  const destination = body.destination_number;
+  if (!isText(destination) || !/^\+\d{6,15}$/.test(destination)) throw invalid('destination_number');
+  if (!isText(body.message) || body.message.length > MAX_MESSAGE_LENGTH) throw invalid('message');
+  const media = body.media ?? [];
+  if (!Array.isArray(media) || !media.every(isText)) throw invalid('media');
+  // Only stored pictures may be named.
+  if (!media.every((p) => uploads(state).byPath.has(p))) throw new HttpError(422, 'api.error.media.not.found');
+  if (body.message.trim() === '' && media.length === 0) throw invalid('message');
+  if (UNWANTED.some((re) => re.test(body.message))) throw new HttpError(422, 'api.error.message.toxic');
+  if (!number.campaigned_at && isUsDestination(destination)) throw new HttpError(422, 'api.error.campaign.required');
+  const conversation = conversationOf(state, number, destination);
+  const message = {
+    id: state.newId(),
+    text: body.message,
+    created_at: nowIso(),
+    from_me: true,
+    status: 'queued',
+    media: media.map((p) => ({ uri: `${origin}${p}` })),
+  };
+  conversation.messages.push(message);
+  scheduleStates(state, publish, conversation, message);
+  return { message: chatMessage(conversation, message) };
+}
+
+// ---- controls for the tests
+
+/** The other party answers: the message is stored and published as "new.message". */
+function reply({ state, body, publish }) {
+  const number = findNumber(state, body.number_id ?? state.data.phoneNumbers[0]?.id);
+  if (!isText(body.destination_number) || !isText(body.text)) throw new Error('destination_number and text are required');
+  const conversation = conversationOf(state, number, body.destination_number);
+  const message = {
+    id: state.newId(),
+    text: body.text,
+    created_at: nowIso(),
+    from_me: false,
+    status: 'delivered',
+    media: Array.isArray(body.media) ? body.media.map((uri) => ({ uri })) : [],
+  };
+  conversation.messages.push(message);
+  number.messages_count = (number.messages_count ?? 0) + 1;
+  const data = { to_number_id: number.id, message: chatMessage(conversation, message) };
+  return { delivered: publish('new.message', data), message: data.message };
+}
+
+/** `delays` in ms for "queued", "sent" and "delivered"; null publishes none. */
+function messageStates({ state, body }) {
+  if (body.delays !== null && !(Array.isArray(body.delays) && body.delays.every((d) => Number.isFinite(d) && d >= 0))) {
+    throw new Error('delays must be a list of milliseconds, or null');
+  }
+  state.data.messageStateDelays = body.delays;
+  return { delays: body.delays };
+}
+
+function consent({ state, body }) {
+  const number = findNumber(state, body.number_id);
+  number.campaigned_at = body.given === false ? null : nowIso();
+  return { phoneNumber: number };
+}
+
+/** A conversation of `count` messages, one a minute up to now, the newest first on page 1. */
+function seedConversation({ state, body }) {
+  const number = findNumber(state, body.number_id ?? state.data.phoneNumbers[0]?.id);
+  const count = Number(body.count);
+  if (!isText(body.destination_number) || !Number.isInteger(count) || count < 1 || count > 100000) {
+    throw new Error('destination_number and a count of 1 to 100000 are required');
+  }
+  const conversation = conversationOf(state, number, body.destination_number);
+  const now = Date.now();
+  for (let i = count; i >= 1; i -= 1) {
+    conversation.messages.push({
+      id: state.newId(),
+      text: `${body.prefix ?? 'Message'} ${count - i + 1}`,
+      created_at: new Date(now - i * 60000).toISOString(),
+      from_me: i % 3 === 0,
+      status: 'delivered',
+      media: [],
+    });
+  }
+  return { id: conversation.id, count: conversation.messages.length };
+}
+
+module.exports = {
+  routes: [
+    ['GET', 'api/media/pre-signed-url', 'user', signUpload],
+    ['POST', 'api/chats/messages', 'user', sendMessage],
+  ],
+  raw: [
+    ['PUT', 'upload/', receiveUpload],
+    ['GET', 'media/', serveStored],
+  ],
+  controls: {
+    'message-reply': reply,
+    'message-states': messageStates,
+    consent,
+    'seed-conversation': seedConversation,
+  },
+  MAX_UPLOAD_BYTES,
+};
