@@ -1,10 +1,13 @@
 'use strict';
 // Sending messages: picture uploads to addresses signed on this server, the
-// send with its refusals, the US consent, delivery states published later,
-// and the other party's answers for the tests.
+// send with its refusals and the US consent, delivery states published after
+// a send, and a long conversation for the benchmark.
 const crypto = require('node:crypto');
 const { parsePhoneNumberFromString } = require('libphonenumber-js');
 const { HttpError } = require('../http');
+const { conversationOf } = require('./messaging');
+// ../api loads the feature modules itself: take its helpers when first used.
+const chatMessage = (...args) => require('../api').chatMessage(...args);
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_WINDOW_MS = 15 * 60 * 1000;
@@ -14,7 +17,6 @@ const DEFAULT_STATE_DELAYS_MS = [800, 2000, 4000];
 const STATES = ['queued', 'sent', 'delivered'];
 // Texts the back end refuses as unwanted; the refusal's message holds "toxic".
 const UNWANTED = [/\bfree money\b/i, /\bwire the fee\b/i, /\bclick this link to claim\b/i];
-const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
 
 const nowIso = () => new Date().toISOString();
 const isText = (v) => typeof v === 'string';
@@ -25,32 +27,7 @@ function uploads(state) {
   return state.data.uploads;
 }
 
-function findNumber(state, id) {
-  const number = state.data.phoneNumbers.find((n) => String(n.id) === String(id));
-  if (!number) throw new HttpError(404, 'api.error.not.found');
-  return number;
-}
-
-function conversationOf(state, number, destination) {
-  let conversation = state.data.conversations.find(
-    (c) => c.phone_number_id === number.id && c.destination_number === destination,
-  );
-  if (!conversation) {
-    conversation = { id: state.newId(), phone_number_id: number.id, destination_number: destination, provider: null, messages: [] };
-    state.data.conversations.push(conversation);
-  }
-  return conversation;
-}
-
-const chatMessage = (conversation, m) => ({
-  id: m.id,
-  text: m.text,
-  created_at: m.created_at,
-  from_me: m.from_me,
-  destination_number: conversation.destination_number,
-  status: m.status,
-  media: m.media ?? [],
-});
+const findNumber = (state, id) => require('../api').findById(state.data.phoneNumbers, id);
 
 function isUsDestination(destination) {
   const parsed = parsePhoneNumberFromString(destination);
@@ -119,7 +96,7 @@ function scheduleStates(state, publish, conversation, message) {
       // A reset since the send has dropped the message.
       if (state.data !== data || !conversation.messages.includes(message)) return;
       message.status = STATES[i];
-      publish('new.message.state', { message: { id: message.id, status: message.status } });
+      publish('new.message.state', { message: chatMessage(conversation, message) });
     }, delay);
     timer.unref?.();
     state.timers.add(timer);
@@ -157,25 +134,6 @@ function sendMessage({ state, body, publish, origin }) {
 }
 
 // ---- controls for the tests
-
-/** The other party answers: the message is stored and published as "new.message". */
-function reply({ state, body, publish }) {
-  const number = findNumber(state, body.number_id ?? state.data.phoneNumbers[0]?.id);
-  if (!isText(body.destination_number) || !isText(body.text)) throw new Error('destination_number and text are required');
-  const conversation = conversationOf(state, number, body.destination_number);
-  const message = {
-    id: state.newId(),
-    text: body.text,
-    created_at: nowIso(),
-    from_me: false,
-    status: 'delivered',
-    media: Array.isArray(body.media) ? body.media.map((uri) => ({ uri })) : [],
-  };
-  conversation.messages.push(message);
-  number.messages_count = (number.messages_count ?? 0) + 1;
-  const data = { to_number_id: number.id, message: chatMessage(conversation, message) };
-  return { delivered: publish('new.message', data), message: data.message };
-}
 
 /** `delays` in ms for "queued", "sent" and "delivered"; null publishes none. */
 function messageStates({ state, body }) {
@@ -224,7 +182,6 @@ module.exports = {
     ['GET', 'media/', serveStored],
   ],
   controls: {
-    'message-reply': reply,
     'message-states': messageStates,
     consent,
     'seed-conversation': seedConversation,

@@ -124,11 +124,10 @@ describe('live events', () => {
     const sent = (await send({})).body.result.message;
     await until(() => events.length >= 3);
     expect(events).toEqual(
-      ['queued', 'sent', 'delivered'].map((status) => ({ event: 'new.message.state', data: { message: { id: sent.id, status } } })),
+      ['queued', 'sent', 'delivered'].map((status) => ({ event: 'new.message.state', data: { message: { ...sent, status } } })),
     );
-    const answered = await control('message-reply', { number_id: 102, destination_number: '+447700900789', text: 'Sure!' });
-    expect(answered.delivered).toBeGreaterThan(0);
-    await until(() => events.length >= 4);
+    const answered = await control('message', { number_id: 102, destination_number: '+447700900789', text: 'Sure!' });
+        await until(() => events.length >= 4);
     expect(events[3]).toMatchObject({
       event: 'new.message',
       data: { to_number_id: 102, message: { text: 'Sure!', from_me: false, destination_number: '+447700900789' } },

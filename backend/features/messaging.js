@@ -98,4 +98,4 @@ const controls = {
   },
 };
 
-module.exports = { routes: [], controls };
+module.exports = { routes: [], controls, conversationOf };
