@@ -10,11 +10,11 @@ import { compressPhoto, PictureTooLargeError } from './compressPhoto';
 const log = createLogger('[PICTURE-UPLOAD]');
 
 /** A just-sent picture, drawn from its local file until the conversation is reloaded. */
-export interface LocalPicture {
+export type LocalPicture = {
   uri: string;
   content_type: string;
   local: true;
-}
+};
 
 export interface UploadedPictures {
   /** Storage paths for the message's media list. */

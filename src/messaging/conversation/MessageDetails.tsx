@@ -1,0 +1,176 @@
+// One conversation of the active number: its newest page, older pages as the
+// user scrolls back, live messages and delivery states, and sending.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+
+import { errorMessage, hasResult } from '../../api/apiError';
+import { localize } from '../../localization/localize';
+import type { MessageDetailsParams, RootStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { createLogger } from '../../platform/logger';
+import type { PickerAnswer } from '../../platform/photoPicker';
+import { sameId } from '../../store/records';
+import { useAppFields } from '../../store/useAppStore';
+import { getMessageDetails, type MessageDetailsReply } from '../api';
+import { chatMessageSchema, messageDataConverter, type ChatViewMessage } from '../messageMappers';
+import { onPhotoPickerButtonPress } from '../pictures/onPhotoPickerButtonPress';
+import { Chat } from './Chat';
+import { appendMessages, isShown, prependMessages } from './chatRules';
+import { parseDestination, type ParsedDestination } from './consentRule';
+import { toDestination } from './sendChecks';
+import { applyStatus } from './liveStatus';
+import { useMessageSend } from './useMessageSend';
+
+const log = createLogger('[MESSAGE-DETAILS]');
+
+export interface MessageDetailsProps {
+  route: RouteProp<RootStackParamList, 'MessageDetails'>;
+}
+
+function pageAlert(e: unknown): void {
+  showAlert(errorMessage(e) ?? localize('view.main.generalErrorAlert'));
+}
+
+export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Element {
+  const params: MessageDetailsParams = route.params;
+  const destination = useMemo(() => toDestination(params.destination_number), [params.destination_number]);
+  const { activeNumber, newMessage, messageStatus, setNewMessage, setMessageStatus } = useAppFields((state) => ({
+    activeNumber: state.activeNumber,
+    newMessage: state.newMessage,
+    messageStatus: state.messageStatus,
+    setNewMessage: state.setNewMessage,
+    setMessageStatus: state.setMessageStatus,
+  }));
+  const numberId = activeNumber?.id;
+
+  const [messages, setMessages] = useState<ChatViewMessage[] | undefined>(undefined);
+  const [selectedImages, setSelectedImages] = useState<PickerAnswer | null>(null);
+  const [toxicMessage, setToxicMessage] = useState('');
+  const [a2pText, setA2pText] = useState('');
+  const [showA2PAlertModal, setShowA2PAlertModal] = useState(false);
+  const [parsedDestination, setParsedDestination] = useState<ParsedDestination | null>(null);
+  // The oldest page loaded; null before page 1 and once no older page is to be asked for.
+  const page = useRef<number | null>(null);
+  const pageInFlight = useRef<number | null>(null);
+  // Replies for an earlier destination or number are dropped.
+  const generation = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setParsedDestination(parseDestination(params.destination_number));
+    }, [params.destination_number]),
+  );
+
+  useEffect(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    page.current = null;
+    pageInFlight.current = null;
+    if (numberId === null || numberId === undefined) return;
+    getMessageDetails(destination, numberId).then(
+      (reply) => {
+        if (mine !== generation.current) return;
+        const messagesPage = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
+        const data = Array.isArray(messagesPage?.data) ? messagesPage.data : [];
+        setMessages(data.map(chatMessageSchema));
+        page.current = messagesPage?.current_page ?? null;
+      },
+      (e: unknown) => {
+        log.warn('page 1 did not load', e);
+        if (mine === generation.current) pageAlert(e);
+      },
+    );
+  }, [destination, numberId]);
+
+  const loadMoreMessage = useCallback(() => {
+    const held = page.current;
+    if (!held || numberId === null || numberId === undefined) return;
+    // One request per page: a second fling before the answer asks nothing more.
+    if (pageInFlight.current === held + 1) return;
+    pageInFlight.current = held + 1;
+    const mine = generation.current;
+    getMessageDetails(destination, numberId, held + 1).then(
+      (reply) => {
+        if (mine !== generation.current) return;
+        pageInFlight.current = null;
+        const messagesPage = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
+        const data = Array.isArray(messagesPage?.data) ? messagesPage.data : [];
+        setMessages((shown) => prependMessages(shown, messageDataConverter(data)));
+        page.current = messagesPage?.last_page === held ? null : held + 1;
+      },
+      (e: unknown) => {
+        log.warn('an older page did not load', e);
+        if (mine !== generation.current) return;
+        pageInFlight.current = null;
+        pageAlert(e);
+      },
+    );
+  }, [destination, numberId]);
+
+  // A delivery state for a shown message: its ticks change and the mailbox empties.
+  useEffect(() => {
+    if (!messageStatus || !messages) return;
+    const updated = applyStatus(messages, messageStatus);
+    if (!updated) return;
+    setMessages(updated);
+    setMessageStatus(null);
+  }, [messageStatus, messages, setMessageStatus]);
+
+  // A live message of this conversation, taken once by id.
+  useEffect(() => {
+    if (!newMessage?.message) return;
+    if (newMessage.message.destination_number !== destination || !sameId(newMessage.to_number_id, numberId)) return;
+    const live = newMessage.message;
+    setMessages((shown) => (isShown(shown, live.id) ? shown : appendMessages(shown, [chatMessageSchema(live)])));
+    setNewMessage(null);
+  }, [newMessage, destination, numberId, setNewMessage]);
+
+  const addNote = useCallback((note: ChatViewMessage) => setMessages((shown) => appendMessages(shown, [note])), []);
+  const send = useMessageSend({
+    destination,
+    parsedDestination,
+    selectedImages,
+    addNote,
+    setA2pText,
+    setToxicMessage,
+    setShowA2PAlertModal,
+  });
+
+  const handleMessageSend = useCallback(
+    (composed: ChatViewMessage[]) => {
+      const copy = composed[0];
+      if (!copy) return;
+      void send(copy.text).then((sent) => {
+        if (!sent) return;
+        setSelectedImages(null);
+        const id = sent.id ?? copy._id;
+        setMessages((shown) =>
+          isShown(shown, id)
+            ? shown
+            : appendMessages(shown, [{ ...copy, _id: id, media: sent.pictures, image: sent.pictures.length > 0 }]),
+        );
+        setA2pText('');
+      });
+    },
+    [send],
+  );
+
+  const openPicker = useCallback((press: unknown) => onPhotoPickerButtonPress(press, setSelectedImages), []);
+
+  return (
+    <Chat
+      messages={messages}
+      onSend={handleMessageSend}
+      loadMoreMessage={loadMoreMessage}
+      toxicMessage={toxicMessage}
+      setToxicMessage={setToxicMessage}
+      a2pText={a2pText}
+      setA2pText={setA2pText}
+      selectedImages={selectedImages}
+      setSelectedImages={setSelectedImages}
+      onPhotoPickerButtonPress={openPicker}
+      showA2PAlertModal={showA2PAlertModal}
+      setShowA2PAlertModal={setShowA2PAlertModal}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+// A live delivery state on the shown messages.
+import type { MessageStatusEvent } from '../../store/types';
+import type { ChatViewMessage } from '../messageMappers';
+import { tickFlags } from '../messageTicks';
+
+/**
+ * The list with that message's ticks raised (a late, lower state never takes
+ * a tick away), or null when no shown message has the id or the state is not
+ * one the ticks know; the caller then leaves the mailbox as it is.
+ */
+export function applyStatus(
+  shown: readonly ChatViewMessage[],
+  event: MessageStatusEvent,
+): ChatViewMessage[] | null {
+  const flags = tickFlags(event.status);
+  if (!flags.sent && !flags.received) return null;
+  const index = shown.findIndex((m) => m._id === event.id);
+  if (index === -1) return null;
+  const message = shown[index] as ChatViewMessage;
+  const next = [...shown];
+  next[index] = { ...message, sent: message.sent || flags.sent, received: message.received || flags.received };
+  return next;
+}
