@@ -47,7 +47,7 @@ function BubbleText({ text, own }: { text: string; own: boolean }): React.JSX.El
 
 function SystemNote({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.note} accessibilityRole="alert">
+    <View style={styles.note} accessible accessibilityRole="alert">
       <ErrorOutlineIcon size={s(22)} color={STATIC_COLOR.RED_COLOR} />
       <T size={13} color={STATIC_COLOR.RED_COLOR} align="center" style={styles.noteText}>
         {text}

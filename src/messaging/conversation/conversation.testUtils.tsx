@@ -1,0 +1,104 @@
+// Shared set-up of the conversation tests: texts, numbers, the ports' doubles, alerts.
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
+
+import { texts } from '../../localization/texts.fixtures';
+import { imageEncoderPort } from '../../platform/imageEncoder';
+import { createMemoryImageEncoder } from '../../platform/imageEncoder.memory';
+import { photoPickerPort } from '../../platform/photoPicker';
+import { createMemoryPhotoPicker } from '../../platform/photoPicker.memory';
+import { plainUploadPort } from '../../platform/plainUpload';
+import { createMemoryPlainUpload } from '../../platform/plainUpload.memory';
+import { createMemoryImageCache, setImageCache } from '../../platform/imageCache';
+import type { PhoneNumber } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { installDouble } from '../../../test/ports';
+
+export const NUMBER: PhoneNumber = {
+  id: 102,
+  number: '+447700900123',
+  name: null,
+  country: 'GB',
+  expired_at: null,
+  campaigned_at: null,
+};
+
+export const PHOTO = { uri: 'file:///picked/cat.jpg', type: 'image/jpeg', width: 800, height: 600 };
+
+export const TEXTS = texts({
+  'view.message.details.message.too.long.warning': 'Too long',
+  'view.message.details.toxic.message.warning': 'Refused as unwanted',
+  'view.message.details.picture.upload.failed': 'Upload failed',
+  'view.message.details.send': 'Send',
+  'view.message.details.camera': 'Add a picture',
+  'view.message.details.composer': 'Message',
+  'view.message.details.picture.remove': 'Remove picture',
+  'view.message.details.picture.open': 'Open picture',
+  'view.message.details.picture.close': 'Close picture',
+  'backend.error.warning': 'Warning',
+  'view.alert.warning': 'Attention',
+  'view.main.generalErrorAlert': 'Something went wrong',
+  'view.new.message.message.invalid.number.header': 'Invalid number',
+  'view.new.message.message.invalid.number.text': 'Check the number',
+  'view.new.message.message.invalid.number.button.text': 'OK',
+  'sms-auth-button.continue': 'Continue',
+  'sms-auth-button.cancel': 'Cancel',
+  'sms-auth.one-title': 'US messaging terms',
+  'alert.expired-reactive-number-header': 'Expired',
+  'alert.active-number-not-yet-header': 'No number',
+});
+
+export function setUpConversationTest() {
+  resetAppStore();
+  useAppStore.setState({ localization: TEXTS, activeNumber: NUMBER, myNumbers: [NUMBER] });
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const cache = createMemoryImageCache();
+  setImageCache(cache);
+  const picker = installDouble(photoPickerPort, createMemoryPhotoPicker());
+  const encoder = installDouble(imageEncoderPort, createMemoryImageEncoder());
+  const upload = installDouble(plainUploadPort, createMemoryPlainUpload());
+  return {
+    alert,
+    picker,
+    encoder,
+    upload,
+    /** Titles of the alerts shown, in order. */
+    alertTitles: () => alert.mock.calls.map((c) => c[0] as string),
+    alertButtons: (): AlertButton[] => (alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined) ?? [],
+  };
+}
+
+export function tearDownConversationTest(): void {
+  setImageCache();
+  jest.restoreAllMocks();
+}
+
+const Stack = createStackNavigator();
+
+/** The screen in a stack of its own, with the routes it may open as empty screens. */
+export function renderScreen(name: string, component: React.ComponentType<never>, params?: object, others: string[] = []) {
+  const Empty = (): null => null;
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Empty} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
