@@ -126,7 +126,7 @@ describe('live events', () => {
     expect(events).toEqual(
       ['queued', 'sent', 'delivered'].map((status) => ({ event: 'new.message.state', data: { message: { ...sent, status } } })),
     );
-    const answered = await control('message', { number_id: 102, destination_number: '+447700900789', text: 'Sure!' });
+    await control('message', { number_id: 102, destination_number: '+447700900789', text: 'Sure!' });
         await until(() => events.length >= 4);
     expect(events[3]).toMatchObject({
       event: 'new.message',

@@ -148,12 +148,12 @@ describe('the consent dialog', () => {
     ['refused', () => jest.spyOn(apiClient, 'post').mockRejectedValue({ result: { message: 'api.error' } }), ['Attention']],
   ])('continue shows a spinner until the consent is %s, then closes', async (_name, arrange, alerts) => {
     let answer: () => void = () => undefined;
-    const post = arrange();
+    const post = arrange() as jest.SpyInstance;
     const settled = new Promise<void>((resolve) => (answer = resolve));
-    const real = post.getMockImplementation();
+    const real = post.getMockImplementation() as (...a: unknown[]) => Promise<never>;
     post.mockImplementation(async (...args: unknown[]) => {
       await settled;
-      return (real as (...a: unknown[]) => Promise<unknown>)(...args);
+      return real(...args);
     });
     jest.spyOn(apiClient, 'get').mockResolvedValue({ result: {} });
     mountChat([], { consent: true });

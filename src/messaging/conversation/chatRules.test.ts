@@ -129,7 +129,7 @@ describe('the composer', () => {
     [false, 'a'.repeat(480), true],
     [false, 'a'.repeat(481), false],
     [true, 'hi', false],
-  ])('expired %s, %#: the press clears the composer: %s', (expired, text, clears) => {
+  ])('clearing the composer, case %#', (expired, text, clears) => {
     expect(clearsComposer(expired, text)).toBe(clears);
   });
 

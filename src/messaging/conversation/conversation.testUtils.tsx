@@ -1,8 +1,7 @@
 // Shared set-up of the conversation tests: texts, numbers, the ports' doubles, alerts.
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
@@ -53,6 +52,7 @@ export const TEXTS = texts({
 });
 
 export function setUpConversationTest() {
+  jest.useFakeTimers();
   resetAppStore();
   useAppStore.setState({ localization: TEXTS, activeNumber: NUMBER, myNumbers: [NUMBER] });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -73,32 +73,51 @@ export function setUpConversationTest() {
 }
 
 export function tearDownConversationTest(): void {
+  jest.useRealTimers();
   setImageCache();
   jest.restoreAllMocks();
 }
 
-const Stack = createStackNavigator();
-
-/** The screen in a stack of its own, with the routes it may open as empty screens. */
-export function renderScreen(name: string, component: React.ComponentType<never>, params?: object, others: string[] = []) {
-  const Empty = (): null => null;
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={Empty} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+/** A navigation double: records where the screen goes; the screen always has the focus. */
+export function createNavigationDouble() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+    getParent: () => undefined,
+    getState: () => ({ routes: [], index: 0 }),
+    setOptions: jest.fn(),
+  };
 }
 
-/** Lets pending promise callbacks run. */
+/** The screen as the stack would show it, with a navigation double and its params. */
+export function renderScreen(name: string, Screen: React.ComponentType<never>, params?: object) {
+  const navigation = createNavigationDouble();
+  const route = { key: `${name}-1`, name, params };
+  const Shown = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <SafeAreaProvider>
+      <NavigationContext.Provider value={navigation as never}>
+        <Shown navigation={navigation} route={route} />
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+/** Lets pending promise callbacks and the list's batched rendering run (tests use fake timers). */
 export async function settle(): Promise<void> {
-  await act(async () => {
+  const drain = async (): Promise<void> => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  await act(drain);
+  act(() => {
+    jest.runOnlyPendingTimers();
   });
+  await act(drain);
 }
