@@ -5,7 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, deviceLayoutMetric } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface AuthAlertModalProps {
   showModal: boolean;

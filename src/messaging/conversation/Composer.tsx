@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, StyleSheet, TextInput, UIManager, View, type
 
 import { s, vs } from '../../components/scale';
 import { COLOR, deviceLayoutMetric } from '../../components/theme';
-import { f, MAX_FONTSIZE_MULTIPLIER } from '../../localization/fontScale';
+import { f, MAX_FONTSIZE_MULTIPLIER } from '../../components/fontScale';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

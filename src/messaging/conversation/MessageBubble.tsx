@@ -5,9 +5,9 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { ErrorOutlineIcon, TickIcon } from '../../assets/svg/chatIcons';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR } from '../../components/theme';
-import { f } from '../../localization/fontScale';
+import { f } from '../../components/fontScale';
 import { localize } from '../../localization/localize';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { ChatViewMessage } from '../messageMappers';
 import { AutoHeightImage } from './AutoHeightImage';
 import { linkParts, tickFor } from './chatRules';

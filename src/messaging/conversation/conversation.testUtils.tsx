@@ -12,7 +12,8 @@ import { photoPickerPort } from '../../platform/photoPicker';
 import { createMemoryPhotoPicker } from '../../platform/photoPicker.memory';
 import { plainUploadPort } from '../../platform/plainUpload';
 import { createMemoryPlainUpload } from '../../platform/plainUpload.memory';
-import { createMemoryImageCache, setImageCache } from '../../platform/imageCache';
+import { imageCachePort } from '../../platform/imageCache';
+import { createMemoryImageCache } from '../../platform/imageCache.memory';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { installDouble } from '../../../test/ports';
@@ -56,8 +57,7 @@ export function setUpConversationTest() {
   resetAppStore();
   useAppStore.setState({ localization: TEXTS, activeNumber: NUMBER, myNumbers: [NUMBER] });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const cache = createMemoryImageCache();
-  setImageCache(cache);
+  installDouble(imageCachePort, createMemoryImageCache());
   const picker = installDouble(photoPickerPort, createMemoryPhotoPicker());
   const encoder = installDouble(imageEncoderPort, createMemoryImageEncoder());
   const upload = installDouble(plainUploadPort, createMemoryPlainUpload());
@@ -74,7 +74,6 @@ export function setUpConversationTest() {
 
 export function tearDownConversationTest(): void {
   jest.useRealTimers();
-  setImageCache();
   jest.restoreAllMocks();
 }
 
