@@ -15,7 +15,7 @@ import { getAuthStorage } from '../store/credentials';
 import { loadAppData } from '../store/snapshot';
 import { getData } from '../store/storage';
 import { APP_CONFIG_KEY, LOCALIZATION_DATA, ONBOARD_SHOWN } from '../store/storageKeys';
-import { getExpressNumber } from '../numbers/expressApi';
+import { getExpressNumber } from '../numbers';
 import type { AppConfig, ExpressReservation, LocalizationData } from '../store/types';
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from '../navigation/routes';

@@ -1,6 +1,7 @@
+import { testLog } from '../../test/log';
 import { apiClient } from '../api/apiClient';
 import { type StandInBackend, signedInStandInBackend } from '../api/standInBackend.testUtils';
-import { allocationBody, buyNumber, deleteNumber, setPhoneName } from './api';
+import { allocationBody, buyNumber, deleteNumber, getExpressNumber, setPhoneName } from './api';
 
 describe('allocationBody', () => {
   type Args = Parameters<typeof allocationBody>;
@@ -56,5 +57,26 @@ describe('number endpoints against the stand-in back end', () => {
   test('a granted delete removes the number', async () => {
     await deleteNumber(102);
     expect((await home()).map((n) => n.id)).not.toContain(102);
+  });
+});
+
+describe('getExpressNumber', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('asks "api/numbers/express" without parameters and resolves with the reply', async () => {
+    const reply = { result: { reserved_at: '2026-12-26T10:00:00Z', reserved_numbers: [] } };
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue(reply);
+    await expect(getExpressNumber()).resolves.toBe(reply);
+    expect(get).toHaveBeenCalledWith('api/numbers/express');
+  });
+
+  test.each([
+    ['a refusal body', { result: { message: 'api.error.not.found' } }],
+    ['an empty rejection', null],
+    ['a transport error', new Error('Network Error')],
+  ])('a failure (%s) is logged and resolves with nothing', async (_name, failure) => {
+    jest.spyOn(apiClient, 'get').mockRejectedValue(failure);
+    await expect(getExpressNumber()).resolves.toBeUndefined();
+    expect(testLog.lines).toHaveLength(1);
   });
 });

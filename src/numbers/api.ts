@@ -1,7 +1,9 @@
-// The number endpoints of the Home tab and the allocation road.
+// The numbers feature's endpoints: the snapshot and catalogue, the search and
+// allocation of a number, the express offer, and the user's postal addresses.
 import { apiClient, getOrNothing } from '../api/apiClient';
 import type { ApiResponse } from '../api/types';
-import type { HomeSnapshot, Id, NumberCatalog } from '../store/types';
+import type { AddressRecord, ExpressReservation, HomeSnapshot, Id, NumberCatalog, NumberSearchResult } from '../store/types';
+import { numberSearchQuery } from './obtain/searchRules';
 
 /** GET "api/home"; a failure is logged and gives nothing. */
 export function getHome(): Promise<ApiResponse<HomeSnapshot> | undefined> {
@@ -59,4 +61,55 @@ export function setPhoneName(name: string, id: Id): Promise<ApiResponse> {
 /** DELETE "api/numbers/{id}"; a refusal's `result` may carry `delete_limit`. */
 export function deleteNumber(id: Id): Promise<ApiResponse> {
   return apiClient.delete(numberPath(id));
+}
+
+/** GET "api/numbers/search"; a failure is logged and gives nothing. */
+export function getSearch(
+  country: unknown,
+  region: unknown,
+  type: unknown,
+  contains: unknown,
+): Promise<ApiResponse<NumberSearchResult> | undefined> {
+  return getOrNothing<NumberSearchResult>('api/numbers/search', '[NUMBER-SEARCH] search failed', {
+    params: numberSearchQuery(country, region, type, contains),
+  });
+}
+
+/** GET "api/numbers/express"; a failure is logged and gives nothing. */
+export function getExpressNumber(): Promise<ApiResponse<ExpressReservation> | undefined> {
+  return getOrNothing<ExpressReservation>('api/numbers/express', '[EXPRESS] offer request failed');
+}
+
+// The user's postal-address records.
+export const ADDRESS_FIELDS = ['friendly_name', 'street', 'city', 'region', 'postal_code', 'iso_country'] as const;
+
+export type AddressBody = Partial<Pick<AddressRecord, (typeof ADDRESS_FIELDS)[number]>>;
+
+/** The six sent fields; one without a value is left out, an empty text is kept. */
+export function addressBody(record: Partial<AddressRecord>): AddressBody {
+  const body: AddressBody = {};
+  for (const field of ADDRESS_FIELDS) {
+    const value = record[field];
+    if (value !== undefined && value !== null) body[field] = value;
+  }
+  return body;
+}
+
+// An id is the back end's; encoded so it stays one path segment.
+const addressPath = (id: Id | undefined): string => `api/address/${encodeURIComponent(String(id))}`;
+
+export function getAddresses(): Promise<ApiResponse<{ addresses?: AddressRecord[] }>> {
+  return apiClient.get<{ addresses?: AddressRecord[] }>('api/address');
+}
+
+export function createAddress(record: Partial<AddressRecord>): Promise<ApiResponse> {
+  return apiClient.post('api/address', addressBody(record));
+}
+
+export function updateAddress(record: Partial<AddressRecord>): Promise<ApiResponse> {
+  return apiClient.patch(addressPath(record.id), addressBody(record));
+}
+
+export function deleteAddress(id: Id | undefined): Promise<ApiResponse> {
+  return apiClient.delete(addressPath(id));
 }

@@ -1,9 +1,9 @@
 // What other features may use of the numbers feature.
 export { useAlertModalByActiveNumber, isExpired, isUsableNumber, type ActionKind, type ActiveNumberGate } from './useAlertModalByActiveNumber';
-export { DropUp, type DropUpMenuOption, type DropUpProps, type DropUpSection } from './DropUp';
+export { getExpressNumber } from './api';
 export { getPurchasableNumberCategoryList } from './getPurchasableNumberCategoryList';
 export { loadHomeData, toMyNumbers, useGetHome } from './useGetHome';
 export { numbersScreens } from './routes';
 export { AddressHeaderRight } from './routes';
-export { HomeTab } from './Home';
-export { NumberControl } from './NumberControl';
+export { HomeTab } from './home/Home';
+export { NumberControl } from './home/NumberControl';

@@ -5,21 +5,21 @@ import type { FeatureScreens } from '../navigation/featureScreens';
 import { ROUTES } from '../navigation/routes';
 
 export const numbersScreens: FeatureScreens = {
-  [ROUTES.AddressAction]: deferredScreen(() => (require('./addressAction') as typeof import('./addressAction')).AddressAction),
-  [ROUTES.Address]: deferredScreen(() => (require('./addressList') as typeof import('./addressList')).Address),
-  [ROUTES.ExpressNumbers]: deferredScreen(() => (require('./ExpressNumbers') as typeof import('./ExpressNumbers')).ExpressNumbers),
-  [ROUTES.GetCountry]: deferredScreen(() => (require('./GetCountry') as typeof import('./GetCountry')).GetCountry),
-  [ROUTES.GetNumber]: deferredScreen(() => (require('./GetNumberList') as typeof import('./GetNumberList')).GetNumber),
-  [ROUTES.GetPhoneSummary]: deferredScreen(() => (require('./GetPhoneSummary') as typeof import('./GetPhoneSummary')).GetPhoneSummary),
+  [ROUTES.AddressAction]: deferredScreen(() => (require('./address/AddressAction') as typeof import('./address/AddressAction')).AddressAction),
+  [ROUTES.Address]: deferredScreen(() => (require('./address/Address') as typeof import('./address/Address')).Address),
+  [ROUTES.ExpressNumbers]: deferredScreen(() => (require('./express/ExpressNumbers') as typeof import('./express/ExpressNumbers')).ExpressNumbers),
+  [ROUTES.GetCountry]: deferredScreen(() => (require('./obtain/GetCountry') as typeof import('./obtain/GetCountry')).GetCountry),
+  [ROUTES.GetNumber]: deferredScreen(() => (require('./obtain/GetNumber') as typeof import('./obtain/GetNumber')).GetNumber),
+  [ROUTES.GetPhoneSummary]: deferredScreen(() => (require('./obtain/GetPhoneSummary') as typeof import('./obtain/GetPhoneSummary')).GetPhoneSummary),
   [ROUTES.GetSelectedCountry]: deferredScreen(
-    () => (require('./GetSelectedCountry') as typeof import('./GetSelectedCountry')).GetSelectedCountry,
+    () => (require('./obtain/GetSelectedCountry') as typeof import('./obtain/GetSelectedCountry')).GetSelectedCountry,
   ),
-  [ROUTES.GetState]: deferredScreen(() => (require('./GetState') as typeof import('./GetState')).GetState),
-  [ROUTES.GetType]: deferredScreen(() => (require('./GetState') as typeof import('./GetState')).GetType),
-  [ROUTES.RegisterNumber]: deferredScreen(() => (require('./RegisterNumber') as typeof import('./RegisterNumber')).RegisterNumber),
+  [ROUTES.GetState]: deferredScreen(() => (require('./obtain/GetState') as typeof import('./obtain/GetState')).GetState),
+  [ROUTES.GetType]: deferredScreen(() => (require('./obtain/GetType') as typeof import('./obtain/GetType')).GetType),
+  [ROUTES.RegisterNumber]: deferredScreen(() => (require('./obtain/RegisterNumber') as typeof import('./obtain/RegisterNumber')).RegisterNumber),
 };
 
 /** The address list's header button, which the route table places in that route's header. */
 export const AddressHeaderRight = deferredScreen(
-  () => (require('./addressList') as typeof import('./addressList')).AddressHeaderRight,
+  () => (require('./address/Address') as typeof import('./address/Address')).AddressHeaderRight,
 );

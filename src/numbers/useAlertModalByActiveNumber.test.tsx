@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../api/apiClient';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { texts } from './HomeTest.testUtils';
+import { texts } from './home/HomeTest.testUtils';
 import { gateAlertFor, useAlertModalByActiveNumber, type ActiveNumberGate } from './useAlertModalByActiveNumber';
 import { WithNavigation, currentRoute } from './useAlertModalByActiveNumber.testUtils';
 

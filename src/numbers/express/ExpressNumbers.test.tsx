@@ -1,0 +1,173 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiClient } from '../../api/apiClient';
+import { type MemoryStoreReview, createMemoryStoreReview } from '../../platform/storeReview.memory';
+import type { ExpressReservation } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { texts } from '../obtain/GetCountry.fixtures';
+import { ExpressNumbers } from './ExpressNumbers';
+import { storeReviewPort } from '../../platform/storeReview';
+import { installDouble } from '../../../test/ports';
+
+const Stack = createStackNavigator();
+const Empty = (): null => null;
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function mount(): void {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="ExpressNumbers" component={ExpressNumbers} />
+          <Stack.Screen name="GetCountry" component={Empty} />
+          <Stack.Screen name="Tab" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const routes = () => ref.getRootState()?.routes.map((r) => r.name);
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const reserved = (code: string, abbr: string, phoneNumber: string) => ({
+  country: { code, name: `Country ${code}` },
+  state: { name: `State ${abbr}`, abbr },
+  number: { phoneNumber },
+});
+const OFFER: ExpressReservation = {
+  reserved_at: '2026-12-26T10:00:00Z',
+  reserved_numbers: [reserved('US', 'NY', '+12125550100'), reserved('US', 'CA', '+14155550111')],
+};
+
+let review: MemoryStoreReview;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  review = installDouble(storeReviewPort, createMemoryStoreReview());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useAppStore.setState({
+    localization: texts({
+      'view.expressnumber.header.title': 'Your number is ready',
+      'view.expressnumber.need.number': 'Need another number?',
+      'view.expressnumber.button.title': 'Get this number',
+      'view.expressnumber.button.getcustom.number': 'Choose a number',
+      'view.country.headtext': 'Choose a country',
+    }),
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('without a reservation: spinner, the button does nothing, and the tabs replace the screen at 00:00', () => {
+  const post = jest.spyOn(apiClient, 'post');
+  useAppStore.setState({ expressData: {} });
+  mount();
+  expect(screen.getByTestId('express-spinner')).toBeTruthy();
+  expect(screen.getByText('Your number is ready')).toBeTruthy();
+  expect(screen.getByTestId('express-countdown-spinner')).toBeTruthy();
+  fireEvent.press(screen.getByText('Get this number'));
+  expect(post).not.toHaveBeenCalled();
+
+  // Ticks land a few milliseconds after each whole second, as on a phone.
+  act(() => jest.setSystemTime(Date.now() + 3));
+  tick(1000);
+  expect(screen.getByTestId('express-countdown')).toHaveTextContent('04:58');
+  tick(297_000);
+  expect(screen.getByTestId('express-countdown')).toHaveTextContent('00:01');
+  expect(routes()).toEqual(['ExpressNumbers']);
+  // Under one second left: the countdown ends.
+  tick(1000);
+  expect(routes()).toEqual(['Tab']);
+});
+
+test('a reservation without numbers shows only the placeholder, whose button opens the ordinary road', () => {
+  useAppStore.setState({ expressData: { reserved_at: '2026-12-26T10:00:00Z', reserved_numbers: [] } });
+  mount();
+  expect(screen.getByText('Need another number?')).toBeTruthy();
+  expect(screen.getByTestId('express-number-blur')).toBeTruthy();
+  fireEvent.press(screen.getByText('Choose a number'));
+  expect(routes()).toEqual(['ExpressNumbers', 'GetCountry']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Choose a country' });
+});
+
+test('an offer arriving later fills the carousel at its first slide while the countdown goes on', () => {
+  useAppStore.setState({ expressData: [] });
+  mount();
+  tick(5000);
+  act(() => useAppStore.getState().setExpressData(OFFER));
+  expect(screen.getByText('+1 212 555 0100')).toBeTruthy();
+  expect(screen.getByText('Your number is ready')).toBeTruthy();
+  tick(1000);
+  expect(screen.getByTestId('express-countdown')).toHaveTextContent('04:54');
+});
+
+test('the arrows stop at both ends; the last slide is the placeholder', () => {
+  useAppStore.setState({ expressData: OFFER });
+  mount();
+  fireEvent.press(screen.getByLabelText('previous'));
+  expect(screen.getByText('Get this number')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('next'));
+  fireEvent.press(screen.getByLabelText('next'));
+  expect(screen.getByText('Choose a number')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('next'));
+  expect(screen.getByText('Need another number?')).toBeTruthy();
+});
+
+test('taking the second number sends it once, even when pressed twice, and the tabs follow the reload', async () => {
+  const calls: string[] = [];
+  let finishBuy: () => void = () => undefined;
+  const post = jest.spyOn(apiClient, 'post').mockImplementation(() => {
+    calls.push('buy');
+    return new Promise((resolve) => {
+      finishBuy = () => resolve({ result: {} });
+    });
+  });
+  jest.spyOn(apiClient, 'get').mockImplementation(async () => {
+    calls.push('reload');
+    return { result: { phoneNumbers: [], credits: 0, extra_credits: 0, total_credits: 0 } };
+  });
+  useAppStore.setState({ expressData: OFFER });
+  mount();
+  fireEvent.press(screen.getByLabelText('next'));
+  fireEvent.press(screen.getByText('Get this number'));
+  fireEvent.press(screen.getByText('Get this number'));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post).toHaveBeenCalledWith('api/numbers/buy', { number: '+14155550111', country: 'US', region: 'CA', promo: false });
+  expect(routes()).toEqual(['ExpressNumbers']);
+  await act(async () => finishBuy());
+  expect(calls).toEqual(['buy', 'reload']);
+  expect(routes()).toEqual(['Tab']);
+});
+
+test.each([
+  ['a refusal body', { result: { message: 'api.error.number.not.available' } }],
+  ['an empty rejection', null],
+  ['a transport error', new Error('Network Error')],
+])('a failed allocation (%s) keeps the screen on the same slide, ready for another press', async (_name, failure) => {
+  const post = jest.spyOn(apiClient, 'post').mockRejectedValue(failure);
+  useAppStore.setState({ expressData: OFFER });
+  mount();
+  await act(async () => fireEvent.press(screen.getByText('Get this number')));
+  expect(routes()).toEqual(['ExpressNumbers']);
+  await act(async () => fireEvent.press(screen.getByText('Get this number')));
+  expect(post).toHaveBeenCalledTimes(2);
+});
+
+test('the review prompt is asked 1,500 ms after mount where the configuration enables it', async () => {
+  useAppStore.setState({ expressData: {}, appConfig: { review_config: [{ location: 'express', count: 1 }] } });
+  mount();
+  tick(1499);
+  await act(async () => undefined);
+  expect(review.requests).toBe(0);
+  tick(1);
+  await act(async () => undefined);
+  expect(review.requests).toBe(1);
+});
