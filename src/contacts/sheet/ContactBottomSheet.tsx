@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { ROUTES } from '../../navigation/routes';
 import type { ContactBottomSheetProps } from '../../navigation/tabParts';
-import { DropUp, type DropUpMenuOption } from '../../numbers';
+import { DropUp, type DropUpMenuOption } from '../../components/DropUp';
 import { useGetContact } from '../useGetContact';
 
 /**
