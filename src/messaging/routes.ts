@@ -5,6 +5,9 @@ import { ROUTES } from '../navigation/routes';
 import type { FeatureTabParts } from '../navigation/tabParts';
 
 export const messagingScreens: FeatureScreens = {
+  [ROUTES.NewMessage]: deferredScreen(
+    () => (require('./newMessage/NewMessage') as typeof import('./newMessage/NewMessage')).NewMessage,
+  ),
   [ROUTES.MessageDetails]: deferredScreen(
     () => (require('./conversation/MessageDetails') as typeof import('./conversation/MessageDetails')).MessageDetails,
   ),
