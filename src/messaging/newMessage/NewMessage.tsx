@@ -45,9 +45,8 @@ export interface NewMessageProps {
 }
 
 export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
-  const { activeNumber, contactList, setCustomBarColor } = useAppFields((state) => ({
+  const { activeNumber, setCustomBarColor } = useAppFields((state) => ({
     activeNumber: state.activeNumber,
-    contactList: state.contactList,
     setCustomBarColor: state.setCustomBarColor,
   }));
   const [typed, setTyped] = useState<string | null>(null);
