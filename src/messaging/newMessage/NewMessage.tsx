@@ -33,11 +33,12 @@ import { chosenLabel, resultTitle, searchContact, searchSource, type RecipientEn
 
 const log = createLogger('[NEW-MESSAGE]');
 
-let deviceCallingCode: string | undefined;
-/** "+" and the calling code of the device's region, looked up once per run; "+" when the region has none. */
+const callingCodes = new Map<string, string>();
+/** "+" and the calling code of the device's region, looked up once per region; "+" when the region has none. */
 function initialFieldText(): string {
-  deviceCallingCode ??= entryForIsoCode(getDeviceLocale().regionCode)?.countryCodes ?? '';
-  return `+${deviceCallingCode}`;
+  const region = getDeviceLocale().regionCode ?? '';
+  if (!callingCodes.has(region)) callingCodes.set(region, entryForIsoCode(region)?.countryCodes ?? '');
+  return `+${callingCodes.get(region) ?? ''}`;
 }
 
 export interface NewMessageProps {
