@@ -1,0 +1,215 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { AxiosError } from 'axios';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { COLOR } from '../../components/theme';
+import { alertPort } from '../../platform/alert';
+import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
+import { permissionsPort } from '../../platform/permissions';
+import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions.memory';
+import type { ContactRecord } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { installDouble } from '../../../test/ports';
+import { ContactsStack, fakeContactsApi, settle, shownRoute, travel, work, type FakeContacts } from '../contactsTest.testUtils';
+
+const READ_CONTACTS = 'android.permission.READ_CONTACTS';
+const saved: ContactRecord[] = [
+  { id: 1, name: 'alice Martin', phone: '+1 202 555 0199' },
+  { id: 2, name: 'Bob Stone', phone: '+12025550123' },
+  { id: 3, name: 'Odd', phone: '0176 1234' },
+];
+
+let api: FakeContacts;
+let alerts: MemoryAlert;
+let permissions: MemoryPermissions;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  api = fakeContactsApi({ 101: [...saved] });
+  alerts = installDouble(alertPort, createMemoryAlert());
+  permissions = installDouble(permissionsPort, createMemoryPermissions('denied'));
+  useAppStore.setState({ activeNumber: work, myNumbers: [work], contactPermission: 'granted' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function mount(contactList: ContactRecord[] | null = saved): Promise<void> {
+  useAppStore.setState({ contactList });
+  render(<ContactsStack start={{ name: 'Contacts' }} />);
+  await settle();
+}
+
+const search = () => screen.getByPlaceholderText('view.general.search');
+const titles = () => ['Alice Martin', 'Bob Stone', 'Odd'].filter((t) => screen.queryByText(t));
+
+describe('the list', () => {
+  test('not loaded: the empty page with its button and no search; the rows come with the list', async () => {
+    await mount(null);
+    expect(screen.getByText('view.contact.no.contact')).toBeTruthy();
+    expect(screen.getByText('view.contact.no.new.contact')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('view.general.search')).toBeNull();
+    await act(async () => useAppStore.setState({ contactList: saved }));
+    // A lower-case name shows capitalised; a phone the library cannot read shows no subtitle.
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
+    expect(screen.getByText('+1 202 555 0123')).toBeTruthy();
+    expect(screen.queryByText('0176 1234')).toBeNull();
+  });
+
+  test('an empty list shows the empty page without a search bar', async () => {
+    await mount([]);
+    expect(screen.getByText('view.contact.no.contact')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('view.general.search')).toBeNull();
+  });
+
+  test('a row opens the card on the card colour, with the phone in international format or empty', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('Bob Stone'));
+    await settle();
+    expect(shownRoute()).toEqual({ name: 'ContactCard', params: { contact: { id: 2, name: 'Bob Stone', phone: '+1 202 555 0123' } } });
+    expect(useAppStore.getState().customBarColor).toBe(COLOR.GRAY_50);
+  });
+
+  test('the search filters, leaving the field shows every row, and a reload keeps the text', async () => {
+    await mount();
+    fireEvent.changeText(search(), 'bob');
+    expect(titles()).toEqual(['Bob Stone']);
+    fireEvent.changeText(search(), '+1202');
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone']);
+    fireEvent.changeText(search(), 'zz');
+    expect(screen.getByText('view.contact.no.contact')).toBeTruthy();
+    fireEvent(search(), 'blur');
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
+    expect(search().props.value).toBe('');
+
+    fireEvent.changeText(search(), 'odd');
+    expect(titles()).toEqual(['Odd']);
+    await act(async () => useAppStore.setState({ contactList: [...saved] }));
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
+    expect(search().props.value).toBe('odd');
+  });
+});
+
+describe('deleting by swipe', () => {
+  const pressDelete = (name: string) => {
+    const rows = screen.getAllByTestId('swipe-row-front');
+    const at = rows.findIndex((r) => within(r).queryByText(name));
+    fireEvent.press(screen.getAllByRole('button', { name: /view\.swipe\.delete\.button/ })[at]!);
+  };
+
+  test('asks, then removes the row at once and reloads the list', async () => {
+    await mount();
+    pressDelete('Bob Stone');
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'view.contact.delete.sure',
+      message: 'Bob Stone  view.contact.delete.suremessage',
+    });
+    expect(alerts.shown[0]?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['view.contact.no', 'cancel'],
+      ['view.contact.yes', 'destructive'],
+    ]);
+    act(() => alerts.press('view.contact.yes'));
+    expect(screen.getByTestId('swipe-delete-spinner')).toBeTruthy();
+    await settle();
+    expect(titles()).toEqual(['Alice Martin', 'Odd']);
+    expect(api.requests).toEqual(['DELETE api/contacts/2', 'GET /api/contacts/101']);
+    expect(useAppStore.getState().contactList?.map((c) => c.id)).toEqual([1, 3]);
+  });
+
+  test.each([
+    ['the back end says why', { result: { message: 'Refused here' } }, 'Refused here'],
+    ['nothing came back', new AxiosError('Network Error', 'ERR_NETWORK'), 'backend.error.warning'],
+    ['too many requests', null, 'backend.error.warning'],
+  ])('a refused delete keeps the row and ends the spinner: %s', async (_name, failure, text) => {
+    await mount();
+    api.failNext('delete', failure);
+    pressDelete('Bob Stone');
+    await act(async () => alerts.press('view.contact.yes'));
+    await settle();
+    expect(alerts.shown[1]).toMatchObject({ title: '', message: text });
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
+    expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
+    expect(useAppStore.getState().contactList).toBe(saved);
+  });
+
+  test('a failed reload after the delete keeps the row away and the stored list as it was', async () => {
+    await mount();
+    api.failNext('get', new AxiosError('Network Error', 'ERR_NETWORK'));
+    pressDelete('Odd');
+    await act(async () => alerts.press('view.contact.yes'));
+    await settle();
+    expect(titles()).toEqual(['Alice Martin', 'Bob Stone']);
+    expect(useAppStore.getState().contactList).toBe(saved);
+  });
+});
+
+describe('the add button of the empty page', () => {
+  test.each([
+    ['no active number', null, 'alert.dial.new-contact-active-number-not-yet-message'],
+    ['an expired number', travel, 'alert.expired-reactive-number-non-available-number-message'],
+  ])('with %s, the gate explains instead of opening the sheet', async (_name, number, message) => {
+    useAppStore.setState({ activeNumber: number, myNumbers: number ? [number] : [] });
+    await mount([]);
+    fireEvent.press(screen.getByText('view.contact.no.new.contact'));
+    expect(alerts.shown[0]?.message).toBe(message);
+    expect(screen.queryByText('contact.add.from.title')).toBeNull();
+  });
+
+  test('with a usable number, opens the add sheet', async () => {
+    await mount([]);
+    fireEvent.press(screen.getByText('view.contact.no.new.contact'));
+    await settle();
+    expect(screen.getByText('contact.add.from.title')).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the permission card on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  const card = () => screen.queryByText('view.permission.contact');
+  const pressCard = async () => {
+    fireEvent.press(screen.getByText('view.messages.notification.buttontext'));
+    await settle();
+  };
+
+  test('stands while the status is not known, and its button does nothing then', async () => {
+    useAppStore.setState({ contactPermission: '' });
+    await mount();
+    if (os === 'ios') {
+      expect(card()).toBeNull();
+      return;
+    }
+    expect(card()).toBeTruthy();
+    await pressCard();
+    expect(permissions.asked).toEqual([]);
+  });
+
+  if (os === 'android') {
+    test('denied: the first press asks, the next opens the settings; granted, it fades away', async () => {
+      useAppStore.setState({ contactPermission: 'denied' });
+      await mount();
+      await pressCard();
+      expect(permissions.asked).toEqual([READ_CONTACTS]);
+      // The answer of a request is kept as a boolean, which does not hide the card.
+      expect(useAppStore.getState().contactPermission).toBe(true);
+      expect(card()).toBeTruthy();
+      await pressCard();
+      expect(permissions.asked).toEqual([READ_CONTACTS, 'settings']);
+      await act(async () => useAppStore.setState({ contactPermission: 'granted' }));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(card()).toBeNull();
+    });
+
+    test('blocked: the settings open at once', async () => {
+      useAppStore.setState({ contactPermission: 'blocked' });
+      await mount();
+      await pressCard();
+      expect(permissions.asked).toEqual(['settings']);
+    });
+  }
+});
