@@ -118,11 +118,11 @@ export function stackNames(): string[] {
   return contactsNavigation.isReady() ? (contactsNavigation.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 }
 
-/** Lets promises and the timers they start run out. */
+/** Lets promises, the timers they start and the sheet's animations run out. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
-      jest.runOnlyPendingTimers();
+      jest.advanceTimersByTime(300);
     });
   }
 }
