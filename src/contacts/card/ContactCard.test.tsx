@@ -7,6 +7,8 @@ import { COLOR } from '../../components/theme';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { ContactCardContact } from '../../navigation/routes';
+import { localePort } from '../../platform/locale';
+import { createMemoryLocale } from '../../platform/locale.memory';
 import type { ContactRecord } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { installDouble } from '../../../test/ports';
@@ -254,5 +256,39 @@ describe('deleting a saved contact', () => {
     await settle();
     expect(alerts.shown[1]?.message).toBe('view.contact.deleted.reload.failed');
     expect(stackNames()).toEqual(['Contacts']);
+  });
+});
+
+describe('calling', () => {
+  beforeEach(() => {
+    installDouble(localePort, createMemoryLocale({ regionCode: 'US' }));
+  });
+
+  test('a number without "+" is shown, saved and called with the device country\'s code', async () => {
+    await openCard({ name: 'Local', phone: '2025550123' });
+    expect(screen.getByText('+1 202 555 0123')).toBeTruthy();
+    await press('view.contact.add');
+    expect(api.lists[101]?.find((c) => c.name === 'Local')?.phone).toBe('+1 2025550123');
+  });
+
+  test('a second press while a start runs, or within 300 ms after it, does nothing', async () => {
+    // Without the microphone permission every start ends on the permissions screen.
+    useAppStore.setState({ microphonePermission: 'denied' });
+    await openCard({ id: 2, name: 'Bob Stone', phone: '+12025550123' });
+    const call = screen.getByText('view.contact.list.call');
+    fireEvent.press(call);
+    fireEvent.press(call);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['Contacts', 'ContactCard', 'Permissions']);
+    act(() => contactsNavigation.goBack());
+    fireEvent.press(call);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['Contacts', 'ContactCard']);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.press(call);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['Contacts', 'ContactCard', 'Permissions']);
   });
 });

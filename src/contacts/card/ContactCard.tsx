@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { redactForLog } from '../../api/apiError';
+import { useCallStart, useValidNumberCode } from '../../calls';
 import { TabCallsIcon, TabMessagesIcon } from '../../assets/svg/tabIcons';
 import { Avatar } from '../../components/Avatar';
 import { Container } from '../../components/Container';
@@ -24,7 +25,6 @@ import { ButtonGroup, type GroupButton } from './ButtonGroup';
 import { ButtonGroupIcon, type IconTile } from './ButtonGroupIcon';
 import { hasContactId, saveFormParams, writeParams } from './cardRules';
 import { ContactHeader } from './ContactHeader';
-import { useCardCalls } from './useCardCalls';
 
 const log = createLogger('[CONTACT-CARD]');
 
@@ -41,7 +41,8 @@ export function ContactCard({ navigation, route }: Props): React.JSX.Element {
   const saved = hasContactId(contact.id);
   const { localize } = useLocalize();
   const { alertModalByActiveNumber } = useAlertModalByActiveNumber();
-  const { startCall, validCodeNumber } = useCardCalls();
+  const { startCall } = useCallStart();
+  const { validCodeNumber } = useValidNumberCode();
   const callInProgress = useAppStore((state) => state.callInProgress);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
