@@ -4,6 +4,7 @@
 import type PusherLibrary from 'pusher-js';
 import type { Options } from 'pusher-js';
 
+import { createLogger } from './logger';
 import { portSlot } from './portSlot';
 
 export type { Options as RealtimeOptions };
@@ -23,7 +24,7 @@ export interface RealtimeClient {
 }
 
 export interface RealtimeClientPort {
-  /** A client for the app key; it connects when asked or on its own, as the options say. */
+  /** A client for the app key; it stays disconnected until `connect` is called. */
   create(appKey: string, options: Options): RealtimeClient;
 }
 
@@ -40,11 +41,38 @@ export function resolvePusherConstructor(mod: unknown): PusherConstructor {
   throw new Error('pusher-js exports no constructor');
 }
 
+const log = createLogger('[PUSHER]');
+
+interface Emitter {
+  emit(event: string, data?: unknown): unknown;
+}
+
+/**
+ * The library reads `event` of every frame as text and throws, outside any
+ * handler of ours, on a frame without one (`123`, `[]`, `{"event":5}`): such
+ * frames stop here, so a bad server or proxy cannot crash the app.
+ */
+export function dropFramesWithoutEvent(manager: Emitter): void {
+  const emit = manager.emit.bind(manager);
+  manager.emit = (event, data) => {
+    if (event === 'message' && !(typeof data === 'object' && data !== null && typeof (data as { event?: unknown }).event === 'string')) {
+      log.warn('dropped a frame without an event name');
+      return manager;
+    }
+    return emit(event, data);
+  };
+}
+
 export const pusherRealtimeClient: RealtimeClientPort = {
   create(appKey, options) {
     // Required on first use, so that a process that never connects never loads the library.
     const Pusher = resolvePusherConstructor(require('pusher-js'));
-    return new Pusher(appKey, options);
+    const client = new Pusher(appKey, options);
+    // The library dials from its constructor, before anyone can hear its states:
+    // stop that attempt, so the caller binds first and then connects.
+    client.disconnect();
+    dropFramesWithoutEvent(client.connection as unknown as Emitter);
+    return client;
   },
 };
 

@@ -5,7 +5,7 @@ import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
 import { updateAuthStorage } from '../store/credentials';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { PusherListener } from './PusherListener';
+import { CONNECTION_HELD_MS, PusherListener } from './PusherListener';
 import { setRealtimeReloads } from './realtimeReloads';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
@@ -130,8 +130,17 @@ describe('PusherListener', () => {
     drop();
     expectConnectAfter(4000);
 
+    // A server that accepts and then closes at once does not reset the pause.
     act(() => c.reportState('connecting'));
     act(() => c.reportState('connected'));
+    act(() => jest.advanceTimersByTime(CONNECTION_HELD_MS - 1));
+    act(() => c.reportState('disconnected'));
+    expectConnectAfter(8000);
+
+    // One that holds for the while does.
+    act(() => c.reportState('connecting'));
+    act(() => c.reportState('connected'));
+    act(() => jest.advanceTimersByTime(CONNECTION_HELD_MS));
     act(() => c.reportState('disconnected'));
     expectConnectAfter(1000);
 

@@ -15,6 +15,9 @@ import {
 
 const log = createLogger('[PUSHER]');
 
+/** How long a connection must last before the reconnection pause starts over. */
+export const CONNECTION_HELD_MS = 30_000;
+
 /**
  * Invisible: connects the real-time channel once the user is known and
  * reconnects whenever the client falls back to disconnected, each time after a
@@ -28,16 +31,31 @@ export function PusherListener(): null {
   // DISCONNECTED report a lost connection to be retried after a pause.
   const wasConnecting = useRef(false);
   const attempts = useRef(0);
+  // The pause starts over only once a connection has held: a server that
+  // accepts and then closes at once must not be dialled again and again.
+  const held = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () =>
-      onConnectionState((next) => {
-        if (next === CONNECTED) attempts.current = 0;
-        if (next !== DISCONNECTED) wasConnecting.current = true;
-        setState(next);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stopHold = () => {
+      if (held.current) clearTimeout(held.current);
+      held.current = null;
+    };
+    const unsubscribe = onConnectionState((next) => {
+      stopHold();
+      if (next === CONNECTED) {
+        held.current = setTimeout(() => {
+          held.current = null;
+          attempts.current = 0;
+        }, CONNECTION_HELD_MS);
+      }
+      if (next !== DISCONNECTED) wasConnecting.current = true;
+      setState(next);
+    });
+    return () => {
+      unsubscribe();
+      stopHold();
+    };
+  }, []);
 
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '' || state !== DISCONNECTED) return undefined;
