@@ -45,12 +45,20 @@ async function control(url, method, route, body) {
  * control routes as methods, and `close()`.
  */
 async function startPreview({ log = console.log } = {}) {
-  const port = await choosePort();
-  const url = `http://${HOST}:${port}/`;
+  // The back end holds its port before the build that names it, so no other
+  // run on this machine can take the port in the meantime.
+  const backend = await startBackend({ port: await choosePort(), host: HOST, staticDir: BUILD_DIR }).catch((e) =>
+    process.env.E2E_PORT ? Promise.reject(e) : startBackend({ port: 0, host: HOST, staticDir: BUILD_DIR }),
+  );
+  const url = `http://${HOST}:${backend.port}/`;
   const built = Date.now();
-  await exportWeb({ outDir: BUILD_DIR, apiUrl: url, quiet: true });
+  try {
+    await exportWeb({ outDir: BUILD_DIR, apiUrl: url, quiet: true });
+  } catch (e) {
+    await backend.close();
+    throw e;
+  }
   log(`# web build for ${url} in ${((Date.now() - built) / 1000).toFixed(1)} s`);
-  const backend = await startBackend({ port, host: HOST, staticDir: BUILD_DIR });
   return {
     url,
     backend,
