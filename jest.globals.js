@@ -4,6 +4,10 @@ if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
 }
 
+// No unit test may reach a server it did not start: the app's address is a
+// port where nothing listens, and the jest setup fails a test that connects there.
+process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:2/';
+
 const dev = require('./dev.config.json');
 for (const key of ['API_URL', 'BACKEND_SECRET_KEY', 'PUSHER_APP_KEY', 'PUSHER_CLUSTER', 'ENV', 'ONESIGNAL_APP_ID']) {
   const name = `EXPO_PUBLIC_${key}`;

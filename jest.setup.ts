@@ -60,6 +60,14 @@ jest.mock('expo-crypto', () => {
 // netinfo needs its native module at import; its own jest mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// React Navigation's stack reads react-native's InteractionManager, whose
+// deprecation notice is the library's to act on: that one message is dropped.
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  printWarning(...args);
+};
+
 // Every port back to production after each test, and the log recorded
 // instead of printed (tests read it through test/log.ts).
 import { resetAllPorts } from './src/platform/portSlot';
@@ -72,4 +80,31 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetAllPorts();
+});
+
+// A connection to the app's configured address means a test reached for a
+// server it did not start (nothing listens there): record it and fail the test.
+import net from 'net';
+
+const unlistened = new URL(process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:2/');
+const unexpectedConnections: string[] = [];
+const connect = net.Socket.prototype.connect;
+function connectionTarget(args: unknown[]): { host?: unknown; port?: unknown } {
+  const first = Array.isArray(args[0]) ? args[0][0] : args[0];
+  if (typeof first === 'object' && first !== null) return first as { host?: unknown; port?: unknown };
+  return { port: first, host: args[1] };
+}
+net.Socket.prototype.connect = function guardedConnect(this: net.Socket, ...args: unknown[]) {
+  const { port } = connectionTarget(args);
+  if (String(port) === unlistened.port) unexpectedConnections.push(`${unlistened.hostname}:${String(port)}`);
+  return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
+} as typeof connect;
+
+afterEach(() => {
+  if (unexpectedConnections.length === 0) return;
+  const seen = unexpectedConnections.splice(0);
+  throw new Error(
+    `the test connected to the app's configured address (${seen.join(', ')}), where nothing listens: ` +
+      'start the stand-in back end for it (test/backend) or install a double',
+  );
 });

@@ -4,6 +4,7 @@
 const WebSocket = require('ws');
 const { startBackend, EVENTS } = require('./app');
 const { REALTIME_EVENTS } = require('../src/realtime/realtimeEvents');
+const { resolvePusherConstructor } = require('../src/platform/realtimeClient');
 const { channelAuth } = require('./pusher');
 const { registerGuest } = require('./testSupport');
 const { loadConfig } = require('./config');
@@ -150,7 +151,7 @@ describe('channel authorisation and subscription', () => {
 test('pusher-js, set up as the app sets it up, subscribes, receives and reconnects', async () => {
   backend.state.reset();
   const auth = await registerGuest(backend);
-  const Pusher = require('pusher-js');
+  const Pusher = resolvePusherConstructor(require('pusher-js'));
   const pusher = new Pusher(pusherKey, {
     cluster: 'eu',
     wsHost: '127.0.0.1',

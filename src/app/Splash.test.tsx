@@ -10,6 +10,7 @@ import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { Splash } from './Splash';
 import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
+import { refuseApiRequests } from '../../test/api';
 import { installDouble } from '../../test/ports';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
@@ -49,7 +50,7 @@ beforeEach(() => {
   navigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => ({ key: 'stack-1' }) };
   delete headers().Authorization;
   delete headers()['X-Authorization'];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  refuseApiRequests();
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 // The real-time client (pusher-js), made in one place. The phone build
 // exports `{ Pusher }` and no default (although the typings declare one);
-// jest's Node build and the web build export the constructor itself.
+// the web and Node builds export the constructor itself.
 import type PusherLibrary from 'pusher-js';
 import type { Options } from 'pusher-js';
 

@@ -3,17 +3,19 @@ import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { refuseApiRequests } from '../../../test/api';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 
 export { texts } from '../../localization/texts.fixtures';
 
-/** Every test starts with fake timers and a fresh store, and leaves both as it found them. */
+/** Every test starts with fake timers, a fresh store and no server (the screens' loads fail), and leaves them as it found them. */
 export function prepareRouterTests(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     resetAppStore();
+    refuseApiRequests();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { refuseApiRequests } from '../../../test/api';
 import { apiClient } from '../../api/apiClient';
 import type { AddressRecord } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
@@ -43,6 +44,7 @@ beforeEach(() => {
   resetAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  refuseApiRequests();
   useAppStore.setState({
     localization: texts({
       'view.settings.address.not.address.record': 'No addresses yet',
