@@ -1,6 +1,10 @@
 // After every change to a contact the whole list of the active number is
 // loaded again; nothing is merged locally.
+import { redactForLog } from '../api/apiError';
 import type { ApiResponse } from '../api/types';
+import { localize } from '../localization/localize';
+import { showAlert } from '../platform/alert';
+import { createLogger } from '../platform/logger';
 import type { ContactRecord, Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getContacts, type ContactChangeReply, type ContactsReply } from './api';
@@ -19,6 +23,25 @@ export async function reloadContactList(numberId: Id): Promise<ContactRecord[]> 
   const contacts = contactsOf(await getContacts(numberId));
   useAppStore.getState().setContactList(contacts);
   return contacts;
+}
+
+const log = createLogger('[CONTACTS]');
+
+/**
+ * The reload after a change the back end took: when it fails the change
+ * still stands, which the user is told with the text of `failedKey`.
+ * Gives whether the list was reloaded.
+ */
+export async function reloadAfterChange(numberId: Id | undefined, failedKey: string): Promise<boolean> {
+  if (numberId === undefined) return false;
+  try {
+    await reloadContactList(numberId);
+    return true;
+  } catch (e) {
+    log.log('reload after a change failed', redactForLog(e));
+    showAlert(localize('view.alert.warning'), localize(failedKey));
+    return false;
+  }
 }
 
 const isId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

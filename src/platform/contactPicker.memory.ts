@@ -1,6 +1,6 @@
 // An in-memory contact picker for tests: answers what the test queued, one
 // picker at a time, later as the platform would.
-import { oneAtATime, type ContactPickerPort, type PickedPhoneContact } from './contactPickerTypes';
+import { oneAtATime, type ContactPickerPort, type PickedPhoneContact } from './contactPickerRules';
 
 export interface MemoryContactPicker extends ContactPickerPort {
   /** The answers of the next picks, in order; a pick with none queued is a cancel. */

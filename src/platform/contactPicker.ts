@@ -2,19 +2,18 @@
 // chooser, then a choice of number when the contact has several.
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { showAlert } from './alert';
 import {
   oneAtATime,
   phoneChoiceText,
+  pickOnePhone,
   PICKER_TEXT,
-  usablePhones,
   type AddressBookPhone,
   type ContactPickerPort,
   type PickedPhoneContact,
-} from './contactPickerTypes';
+} from './contactPickerRules';
 import { portSlot } from './portSlot';
 
-export { PICKER_TEXT, type ContactPickerPort, type PickedPhoneContact } from './contactPickerTypes';
+export { PICKER_TEXT, type ContactPickerPort, type PickedPhoneContact } from './contactPickerRules';
 
 function choosePhone(phones: AddressBookPhone[]): Promise<AddressBookPhone | null> {
   // Android's alerts hold no list: the first number is taken there.
@@ -37,13 +36,11 @@ async function pickFromAddressBook(): Promise<PickedPhoneContact | null> {
   const contact = await addressBook().presentPicker();
   if (!contact) return null;
   const [name, phones] = await Promise.all([contact.getFullName(), contact.getPhones()]);
-  const offered = usablePhones(phones.map((p) => ({ number: p.number ?? '', label: p.label })));
-  if (offered.length === 0) {
-    showAlert(PICKER_TEXT.noPhonesTitle, `${PICKER_TEXT.noPhonesMessage}${name ?? ''}`);
-    return null;
-  }
-  const chosen = offered.length === 1 ? offered[0] : await choosePhone(offered);
-  return chosen ? { name: name ?? '', phone: chosen.number } : null;
+  return pickOnePhone(
+    name ?? '',
+    phones.map((p) => ({ number: p.number ?? '', label: p.label })),
+    choosePhone,
+  );
 }
 
 const nativeContactPicker: ContactPickerPort = { pickPhone: oneAtATime(pickFromAddressBook) };

@@ -1,18 +1,17 @@
 // The browser has no address book: a small in-page picker over a fixed list of
 // sample contacts, answering as the phone's picker does.
-import { showAlert } from './alert';
 import {
   oneAtATime,
   phoneChoiceText,
+  pickOnePhone,
   PICKER_TEXT,
-  usablePhones,
   type AddressBookPhone,
   type ContactPickerPort,
   type PickedPhoneContact,
-} from './contactPickerTypes';
+} from './contactPickerRules';
 import { portSlot } from './portSlot';
 
-export { PICKER_TEXT, type ContactPickerPort, type PickedPhoneContact } from './contactPickerTypes';
+export { PICKER_TEXT, type ContactPickerPort, type PickedPhoneContact } from './contactPickerRules';
 
 interface SampleContact {
   name: string;
@@ -116,18 +115,13 @@ async function pickSample(): Promise<PickedPhoneContact | null> {
   );
   const contact = picked === null ? undefined : SAMPLE_CONTACTS[picked];
   if (!contact) return null;
-  const phones = usablePhones(contact.phones);
-  if (phones.length === 0) {
-    showAlert(PICKER_TEXT.noPhonesTitle, `${PICKER_TEXT.noPhonesMessage}${contact.name}`);
-    return null;
-  }
-  if (phones.length === 1) return { name: contact.name, phone: phones[0]?.number ?? '' };
-  const chosen = await showList(
-    PICKER_TEXT.selectPhone,
-    phones.map((p) => ({ title: phoneChoiceText(p), subtitle: null })),
-  );
-  const phone = chosen === null ? undefined : phones[chosen];
-  return phone ? { name: contact.name, phone: phone.number } : null;
+  return pickOnePhone(contact.name, contact.phones, async (offered) => {
+    const chosen = await showList(
+      PICKER_TEXT.selectPhone,
+      offered.map((p) => ({ title: phoneChoiceText(p), subtitle: null })),
+    );
+    return chosen === null ? null : (offered[chosen] ?? null);
+  });
 }
 
 const webContactPicker: ContactPickerPort = { pickPhone: oneAtATime(pickSample) };

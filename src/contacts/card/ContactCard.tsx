@@ -19,7 +19,8 @@ import { createLogger } from '../../platform/logger';
 import { useAppStore } from '../../store/useAppStore';
 import { addContact, removeContact } from '../api';
 import { AddPersonIcon } from '../contactDrawings';
-import { reloadContactList } from '../contactListSync';
+import { confirmContactDelete } from '../confirmContactDelete';
+import { reloadAfterChange } from '../contactListSync';
 import { failureText } from '../failureText';
 import { ButtonGroup, type GroupButton } from './ButtonGroup';
 import { ButtonGroupIcon, type IconTile } from './ButtonGroupIcon';
@@ -89,18 +90,6 @@ export function ContactCard({ navigation, route }: Props): React.JSX.Element {
     }
   };
 
-  /** Loads the list again after a change; tells the user when that fails, the change having gone through. */
-  const reloadAfter = async (failedKey: string): Promise<void> => {
-    const numberId = useAppStore.getState().activeNumber?.id;
-    if (numberId === undefined) return;
-    try {
-      await reloadContactList(numberId);
-    } catch (e) {
-      log.log('reload after a change failed', redactForLog(e));
-      showAlert(localize('view.alert.warning'), localize(failedKey));
-    }
-  };
-
   const save = async (): Promise<void> => {
     if (busy.current.adding) return;
     const activeNumber = useAppStore.getState().activeNumber;
@@ -126,7 +115,7 @@ export function ContactCard({ navigation, route }: Props): React.JSX.Element {
       if (mounted.current) setAdding(false);
       return;
     }
-    await reloadAfter('view.contact.saved.reload.failed');
+    await reloadAfterChange(activeNumber.id, 'view.contact.saved.reload.failed');
     if (mounted.current) leave();
   };
 
@@ -143,15 +132,12 @@ export function ContactCard({ navigation, route }: Props): React.JSX.Element {
       if (mounted.current) setDeleting(false);
       return;
     }
-    await reloadAfter('view.contact.deleted.reload.failed');
+    await reloadAfterChange(useAppStore.getState().activeNumber?.id, 'view.contact.deleted.reload.failed');
     if (mounted.current) leave();
   };
 
   const askRemove = (): void => {
-    showAlert(localize('view.contact.messagedelete.sure'), `${contact.name}  ${localize('view.contact.delete.suremessage')}`, [
-      { text: localize('view.contact.no'), style: 'cancel' },
-      { text: localize('view.contact.yes'), style: 'destructive', onPress: () => void remove() },
-    ]);
+    confirmContactDelete('view.contact.messagedelete.sure', contact.name, () => void remove());
   };
 
   const edit = (): void => navigation.replace(ROUTES.ContactModifyAdd, { contact });

@@ -21,7 +21,7 @@ import type { Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { addContact, updateContact } from '../api';
 import { ContactHeader } from '../card/ContactHeader';
-import { newContactId, reloadContactList } from '../contactListSync';
+import { newContactId, reloadAfterChange } from '../contactListSync';
 import { failureText } from '../failureText';
 import { doneEnabled, formMode, numberErrorKeys, phoneFieldText, phoneLengthReason, phonePrefill } from './formRules';
 
@@ -29,6 +29,7 @@ const log = createLogger('[CONTACT-FORM]');
 
 const MAX_NAME = 120;
 const MAX_PHONE = 18;
+const SAVED_NOT_RELOADED = 'view.contact.saved.reload.failed';
 
 type Props = StackScreenProps<RootStackParamList, 'ContactModifyAdd'>;
 
@@ -67,19 +68,6 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
     navigation.goBack();
   };
 
-  /** Loads the list again; a failure is told, the change having gone through. */
-  const reload = async (numberId: Id | undefined): Promise<boolean> => {
-    if (numberId === undefined) return false;
-    try {
-      await reloadContactList(numberId);
-      return true;
-    } catch (e) {
-      log.log('reload after a change failed', redactForLog(e));
-      showAlert(localize('view.alert.warning'), localize('view.contact.saved.reload.failed'));
-      return false;
-    }
-  };
-
   const add = async (typed: string): Promise<void> => {
     const activeNumber = useAppStore.getState().activeNumber;
     if (!isUsableNumber(activeNumber)) {
@@ -97,7 +85,7 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
       setIdle();
       return;
     }
-    await reload(activeNumber.id);
+    await reloadAfterChange(activeNumber.id, SAVED_NOT_RELOADED);
     const id = newContactId(reply, before, useAppStore.getState().contactList ?? [], typed);
     if (given?.callWriting) navigation.popTo(ROUTES.DialScreen, { contact: { name, phone: typed } });
     else if (given?.calls && id !== undefined) navigation.popTo(ROUTES.ContactCard, { contact: { id, name, phone: typed } });
@@ -118,7 +106,7 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
       setIdle();
       return;
     }
-    await reload(useAppStore.getState().activeNumber?.id);
+    await reloadAfterChange(useAppStore.getState().activeNumber?.id, SAVED_NOT_RELOADED);
     if (given?.message) {
       navigation.popTo(ROUTES.MessageDetails, { contactId: id, destination_number: typed, title: name, message: true });
       return;

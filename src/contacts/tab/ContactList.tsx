@@ -9,12 +9,12 @@ import { SwipeList, type RowMap } from '../../components/SwipeList';
 import { s } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { friendlyPhone } from '../../components/utils';
-import { localize } from '../../localization/localize';
 import { ROUTES } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
 import { useAppStore } from '../../store/useAppStore';
 import { removeContact } from '../api';
+import { confirmContactDelete } from '../confirmContactDelete';
 import { reloadContactList } from '../contactListSync';
 import { failureText } from '../failureText';
 import { rowTitle, type ContactRow } from './contactRows';
@@ -67,10 +67,7 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
     (_rowMap: RowMap, key: string) => {
       const row = contacts.find((r) => r.key === key);
       if (!row) return;
-      showAlert(localize('view.contact.delete.sure'), `${row.name}  ${localize('view.contact.delete.suremessage')}`, [
-        { text: localize('view.contact.no'), style: 'cancel' },
-        { text: localize('view.contact.yes'), style: 'destructive', onPress: () => void remove(row) },
-      ]);
+      confirmContactDelete('view.contact.delete.sure', row.name, () => void remove(row));
     },
     [contacts, remove],
   );

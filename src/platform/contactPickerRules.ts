@@ -1,4 +1,6 @@
-// The shape of the phone's contact picker, shared by every implementation.
+// The shape and the rules of the phone's contact picker, shared by every implementation.
+import { showAlert } from './alert';
+
 
 /** One phone number of one contact, as the address book keeps it. */
 export interface PickedPhoneContact {
@@ -40,6 +42,24 @@ export function phoneChoiceText(phone: AddressBookPhone): string {
 /** The numbers worth offering: those with some text. */
 export function usablePhones(phones: readonly AddressBookPhone[] | null | undefined): AddressBookPhone[] {
   return (phones ?? []).filter((p) => typeof p.number === 'string' && p.number.trim() !== '');
+}
+
+/**
+ * The number to answer for a picked contact: none when it has no number (the
+ * user is told), its only one, or the one the user chooses among several.
+ */
+export async function pickOnePhone(
+  name: string,
+  phones: readonly AddressBookPhone[],
+  choose: (offered: AddressBookPhone[]) => Promise<AddressBookPhone | null>,
+): Promise<PickedPhoneContact | null> {
+  const offered = usablePhones(phones);
+  if (offered.length === 0) {
+    showAlert(PICKER_TEXT.noPhonesTitle, `${PICKER_TEXT.noPhonesMessage}${name}`);
+    return null;
+  }
+  const chosen = offered.length === 1 ? offered[0] : await choose(offered);
+  return chosen ? { name, phone: chosen.number } : null;
 }
 
 /**
