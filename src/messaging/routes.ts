@@ -1,8 +1,9 @@
-// The messaging feature's screens, by route name.
+// The messaging feature's screens, by route name. All are off the start-up
+// road, so each module runs when its screen is first shown.
 import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureScreens } from '../navigation/featureScreens';
 import { ROUTES } from '../navigation/routes';
-import type { FeatureTabParts } from '../navigation/tabParts';
+import type { FeatureTabParts, MessagesHeaderRightProps } from '../navigation/tabParts';
 
 export const messagingScreens: FeatureScreens = {
   [ROUTES.NewMessage]: deferredScreen(
@@ -14,4 +15,9 @@ export const messagingScreens: FeatureScreens = {
 };
 
 /** The tab screen and header pieces of this feature; empty ones stay placeholders. */
-export const messagingTabParts: FeatureTabParts = {};
+export const messagingTabParts: FeatureTabParts = {
+  Messages: deferredScreen(() => (require('./list/Messages') as typeof import('./list/Messages')).Messages),
+  MessagesHeaderRight: deferredScreen<MessagesHeaderRightProps>(
+    () => (require('./list/MessagesHeaderRight') as typeof import('./list/MessagesHeaderRight')).MessagesHeaderRight,
+  ),
+};

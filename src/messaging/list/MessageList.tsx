@@ -1,0 +1,111 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useFetchFeatData } from '../../api/loaders';
+import { vs } from '../../components/scale';
+import { SwipeList, type RowMap } from '../../components/SwipeList';
+import { COLOR } from '../../components/theme';
+import { useLocalize } from '../../localization/useLocalize';
+import { ROUTES } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import type { ContactRecord, Conversation, Id } from '../../store/types';
+import { useAppStore } from '../../store/useAppStore';
+import { conversationParams, deleteConfirmName, type ConversationRowFacts } from './conversationRow';
+import { deleteConversation } from './conversationDelete';
+import { MessageListRow } from './MessageListRow';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface MessageListProps {
+  listData: readonly Conversation[];
+  contactList: readonly ContactRecord[] | null;
+  navigation: NavigationProp<ParamListBase>;
+  language: string;
+  isSearchSectionOn: boolean;
+  /** Told of every row render, for the benchmark. */
+  onRowRender?: (entry: Conversation) => void;
+}
+
+type Row = Conversation & { key: string };
+
+// Rows are keyed by their party, not by position: an open row stays with its
+// conversation when a live message moves another one to the top.
+const rowKey = (entry: Conversation, index: number): string =>
+  typeof entry.destination_number === 'string' && entry.destination_number !== '' ? `party:${entry.destination_number}` : `row:${entry.key ?? index}`;
+
+const KEYBOARD_ALLOWANCE = { android: 58, ios: 80 } as const;
+
+/** The conversations of the Messages tab: press to open, swipe to delete, pull to reload. */
+export function MessageList({ listData, contactList, navigation, language, isSearchSectionOn, onRowRender }: MessageListProps): React.JSX.Element {
+  const { localize } = useLocalize();
+  const { fetchMessagesData } = useFetchFeatData();
+  const setCustomBarColor = useAppStore((state) => state.setCustomBarColor);
+  const [itemToDelete, setItemToDelete] = useState<Id | undefined>(undefined);
+  const [onDeleteProcess, setOnDeleteProcess] = useState(false);
+  const keyboardHeight = useKeyboardHeight();
+  const reloading = useRef(false);
+
+  const rows = useMemo<Row[]>(() => listData.map((entry, index) => ({ ...entry, key: rowKey(entry, index) })), [listData]);
+
+  const onOpen = useCallback(
+    (entry: Conversation, facts: ConversationRowFacts) => {
+      setCustomBarColor(COLOR.GRAY_50);
+      navigation.navigate(ROUTES.MessageDetails, conversationParams(entry, facts));
+    },
+    [navigation, setCustomBarColor],
+  );
+
+  const runDelete = useCallback(
+    async (entry: Conversation) => {
+      setOnDeleteProcess(true);
+      setItemToDelete(entry.id);
+      const outcome = await deleteConversation(entry, setItemToDelete);
+      setOnDeleteProcess(false);
+      if (!outcome.ok) showAlert(outcome.message ?? localize('view.something.wrong'));
+    },
+    [localize],
+  );
+
+  const deleteRow = useCallback(
+    (_rowMap: RowMap, key: string) => {
+      const entry = rows.find((row) => row.key === key);
+      if (!entry) return;
+      showAlert(localize('view.home.messagedelete.sure'), `${deleteConfirmName(entry)}  ${localize('view.messages.all.messages.delete.suremessage')}`, [
+        { text: localize('view.home.no'), style: 'cancel' },
+        { text: localize('view.home.yes'), style: 'destructive', onPress: () => void runDelete(entry) },
+      ]);
+    },
+    [rows, localize, runDelete],
+  );
+
+  const onRefresh = useCallback(async () => {
+    // A second pull while one reload runs would only report the same failure twice.
+    if (reloading.current) return;
+    reloading.current = true;
+    const ok = await fetchMessagesData();
+    reloading.current = false;
+    if (!ok) {
+      showAlert(localize('view.message.pull.to.refresh.negative.alert.header'), localize('view.message.pull.to.refresh.negative.alert.message'), [
+        { text: localize('view.message.pull.to.refresh.negative.alert.button.text') },
+      ]);
+    }
+  }, [fetchMessagesData, localize]);
+
+  const allowance = Platform.OS === 'ios' ? KEYBOARD_ALLOWANCE.ios : KEYBOARD_ALLOWANCE.android;
+  const marginBottom = isSearchSectionOn && keyboardHeight > 0 ? Math.max(0, keyboardHeight - vs(allowance)) : 0;
+
+  return (
+    <SwipeList<Row>
+      data={rows}
+      renderItem={({ item }) => (
+        <MessageListRow entry={item} contactList={contactList} language={language} onOpen={onOpen} onRender={onRowRender} />
+      )}
+      deleteRow={deleteRow}
+      itemToDelete={itemToDelete}
+      onDeleteProcess={onDeleteProcess}
+      isRefreshing={false}
+      onRefresh={() => void onRefresh()}
+      overrideListContainerStyle={{ marginBottom }}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useFetchFeatData } from '../../api/loaders';
+import { EmptyMessagesDrawing } from '../../assets/svg/messagingIcons';
+import { AnimatedSearchBar } from '../../components/AnimatedSearchBar';
+import { CardWithButton } from '../../components/CardWithButton';
+import { Container } from '../../components/Container';
+import { ScreenEmptyPages } from '../../components/ScreenEmptyPages';
+import { s, vs } from '../../components/scale';
+import { COLOR, STATIC_COLOR } from '../../components/theme';
+import { useLocalize } from '../../localization/useLocalize';
+import { ROUTES } from '../../navigation/routes';
+import type { Conversation } from '../../store/types';
+import { useAppFields } from '../../store/useAppStore';
+import { searchConversations } from './conversationSearch';
+import { MessageList } from './MessageList';
+import { UserCreditsBanner } from './UserCreditsBanner';
+import { useLiveConversations } from './useLiveConversations';
+import { useReadMessagesOnLeave } from './useReadMessagesOnLeave';
+
+// A request's answer (true) counts as granted until the next status read.
+const notificationsGranted = (value: unknown): boolean => value === 'granted' || value === true;
+
+/** What a search was typed against; a change of any of these drops the filter. */
+type SearchBasis = readonly unknown[];
+
+const sameBasis = (a: SearchBasis, b: SearchBasis): boolean => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+export interface MessagesProps {
+  /** Told of every row render, for the benchmark. */
+  onRowRender?: (entry: Conversation) => void;
+}
+
+/** The Messages tab: the active number's conversations, searchable and live. */
+export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { localize } = useLocalize();
+  const { fetchMessagesData } = useFetchFeatData();
+  const { activeNumber, myNumbers, messages, contactList, newMessage, notificationPermission, language, online } = useAppFields((state) => ({
+    activeNumber: state.activeNumber,
+    myNumbers: state.myNumbers,
+    messages: state.messages,
+    contactList: state.contactList,
+    newMessage: state.newMessage,
+    notificationPermission: state.notificationPermission,
+    language: state.localization?.language ?? 'en',
+    online: state.isInternetConnectionOn,
+  }));
+  const [showGetMore, setShowGetMore] = useState(true);
+  const [isSearchSectionOn, setIsSearchSectionOn] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState<{ text: string; basis: SearchBasis } | null>(null);
+
+  useLiveConversations();
+  useReadMessagesOnLeave(activeNumber, myNumbers);
+
+  const activeId = activeNumber?.id;
+  const hasActive = activeId !== undefined && activeId !== null && activeId !== '';
+  const basis: SearchBasis = [activeId, newMessage, messages, online, contactList];
+  const emptyPage = !hasActive || (Array.isArray(messages) && messages.length === 0);
+  const loading = messages === null || messages === undefined || contactList === null || contactList === undefined;
+  const all = Array.isArray(messages) ? messages : [];
+  // Any refresh of the list (a live message, a delete, a reload) shows it whole again.
+  const listData = filter && filter.text !== '' && sameBasis(filter.basis, basis) ? searchConversations(all, filter.text) : all;
+
+  const onChangeText = (text: string): void => {
+    setSearchText(text);
+    setFilter({ text, basis });
+  };
+  const endSearch = useCallback(() => {
+    setSearchText('');
+    setFilter(null);
+  }, []);
+
+  const showNotificationCard = Platform.OS === 'ios' && !notificationsGranted(notificationPermission);
+
+  return (
+    <Container backgroundColor={null} style={styles.screen}>
+      <View testID="messages-screen" style={styles.list}>
+        {showNotificationCard ? (
+          <CardWithButton
+            variant="Notification"
+            title="view.messages.notification.title"
+            subtitle={localize('view.messages.notification.subtitle')}
+            buttonText="view.permission.buttontext.go"
+            onPress={() => navigation.navigate(ROUTES.Permissions, { title: localize('view.permission.header.title') })}
+            overrideContainerStyle={styles.notification}
+          />
+        ) : null}
+        {emptyPage ? (
+          <ScreenEmptyPages
+            backgroundSVG={<EmptyMessagesDrawing width={s(180)} height={s(144)} color={COLOR.GRAY_200} accent={STATIC_COLOR.MAIN_COLOR} />}
+            title="view.messages.nomessagetext"
+            fetchProps={fetchMessagesData}
+          />
+        ) : (
+          <View style={styles.list}>
+            {loading ? null : (
+              <AnimatedSearchBar
+                value={searchText}
+                onChangeText={onChangeText}
+                onFocus={() => {
+                  setShowGetMore(false);
+                  setIsSearchSectionOn(true);
+                }}
+                onBlur={() => {
+                  setShowGetMore(true);
+                  setIsSearchSectionOn(false);
+                }}
+                onCancelPress={endSearch}
+                style={styles.search}
+              />
+            )}
+            {loading ? (
+              <ActivityIndicator testID="messages-loading" style={styles.spinner} color={COLOR.GRAY_500} />
+            ) : (
+              <MessageList
+                listData={listData}
+                contactList={contactList}
+                navigation={navigation}
+                language={language}
+                isSearchSectionOn={isSearchSectionOn}
+                onRowRender={onRowRender}
+              />
+            )}
+          </View>
+        )}
+        <UserCreditsBanner showGetMore={showGetMore} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingBottom: vs(8) },
+  notification: { marginBottom: vs(8) },
+  list: { flex: 1 },
+  search: { marginBottom: vs(6) },
+  spinner: { marginTop: vs(40) },
+});
