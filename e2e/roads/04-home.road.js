@@ -47,7 +47,7 @@ async function sheetDelete(page, text, dialogs = 1) {
   return (await shown).map((d) => d.message);
 }
 
-const confirmation = (number) => `Delete number\n\n${number} - ${CONFIRM_DELETE}`;
+const confirmation = (number) => `Are you sure?\n\n${number} - ${CONFIRM_DELETE}`;
 
 module.exports = [
   {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createLogger } from '../platform/logger';
+import { PullRefreshControl as RefreshControl } from './PullRefreshControl';
 import { T } from './T';
 import { COLOR, deviceLayoutMetric } from './theme';
 

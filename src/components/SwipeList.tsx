@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { Animated, FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { PullRefreshControl as RefreshControl } from './PullRefreshControl';
 import { LineView } from './LineView';
 import { SwipeRenderHiddenItem, type SwipeRowItem } from './SwipeListHiddenItem';
 import { SwipeListRow, type RowMap, type SwipeRowHandle } from './SwipeListRow';

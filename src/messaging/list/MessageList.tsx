@@ -70,12 +70,12 @@ export function MessageList({ listData, contactList, navigation, language, isSea
     (_rowMap: RowMap, key: string) => {
       const entry = rows.find((row) => row.key === key);
       if (!entry) return;
-      showAlert(localize('view.home.messagedelete.sure'), `${deleteConfirmName(entry)}  ${localize('view.messages.all.messages.delete.suremessage')}`, [
+      showAlert(localize('view.home.messagedelete.sure'), `${deleteConfirmName(entry, contactList)}  ${localize('view.messages.all.messages.delete.suremessage')}`, [
         { text: localize('view.home.no'), style: 'cancel' },
         { text: localize('view.home.yes'), style: 'destructive', onPress: () => void runDelete(entry) },
       ]);
     },
-    [rows, localize, runDelete],
+    [rows, contactList, localize, runDelete],
   );
 
   const onRefresh = useCallback(async () => {

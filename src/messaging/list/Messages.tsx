@@ -63,7 +63,7 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
   const loading = messages === null || messages === undefined || contactList === null || contactList === undefined;
   const all = Array.isArray(messages) ? messages : [];
   // Any refresh of the list (a live message, a delete, a reload) shows it whole again.
-  const listData = filter && filter.text !== '' && sameBasis(filter.basis, basis) ? searchConversations(all, filter.text) : all;
+  const listData = filter && filter.text !== '' && sameBasis(filter.basis, basis) ? searchConversations(all, filter.text, contactList) : all;
 
   const onChangeText = (text: string): void => {
     setSearchText(text);

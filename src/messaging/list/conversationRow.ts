@@ -3,6 +3,7 @@ import { findContactByPhone } from '../../contacts';
 import { friendlyPhone } from '../../components/utils/phone';
 import type { MessageDetailsParams } from '../../navigation/routes';
 import type { ContactRecord, Conversation } from '../../store/types';
+import { conversationSearchName } from './conversationSearch';
 
 export interface ConversationRowFacts {
   /** Title of the row and of the conversation screen. */
@@ -50,7 +51,7 @@ export function conversationParams(entry: Conversation, facts: ConversationRowFa
 }
 
 /** The name the delete confirmation asks about. */
-export function deleteConfirmName(entry: Conversation): string {
-  const name = entry.search_map_name;
+export function deleteConfirmName(entry: Conversation, contacts: readonly ContactRecord[] | null | undefined): string {
+  const name = conversationSearchName(entry, contacts);
   return typeof name === 'string' && name !== '' ? name : (friendlyPhone(entry.destination_number) ?? '');
 }

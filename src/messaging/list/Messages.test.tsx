@@ -1,0 +1,329 @@
+import React from 'react';
+import { FlatList, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { installDouble } from '../../../test/ports';
+import { apiClient } from '../../api/apiClient';
+import { COLOR } from '../../components/theme';
+import { texts } from '../../localization/texts.fixtures';
+import { alertPort } from '../../platform/alert';
+import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
+import type { Conversation, PhoneNumber } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { MessagesTab, contacts, conversations, liveMessage, tabsRef, uk, work } from './messagesTab.testUtils';
+
+let alerts: MemoryAlert;
+let get: jest.SpyInstance;
+
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+};
+
+async function mount(state: Partial<ReturnType<typeof useAppStore.getState>> = {}) {
+  act(() =>
+    useAppStore.setState({
+      activeNumber: work,
+      myNumbers: [work, uk],
+      messages: conversations,
+      contactList: contacts,
+      userCredits: { credits: 12.5, extra_credits: 0, total_credits: 12.5 },
+      ...state,
+    }),
+  );
+  render(<MessagesTab />);
+  await flush();
+}
+
+const titles = () => screen.queryAllByTestId('inbox-first-line').map((line) => within(line).getAllByText(/.+/)[0]?.props.children);
+const searchField = () => screen.getByPlaceholderText('Search');
+const route = () => tabsRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  alerts = installDouble(alertPort, createMemoryAlert());
+  get = jest.spyOn(apiClient, 'get').mockResolvedValue({ result: {} });
+  useAppStore.setState({
+    localization: texts({
+      'view.general.search': 'Search',
+      'view.messages.balance': 'Your balance',
+      'view.messages.media-message': 'Photo',
+      'view.messages.nomessagetext': 'No messages yet',
+      'view.messages.search.cancel': 'Cancel',
+      'view.home.yes': 'Yes',
+      'view.home.no': 'No',
+      'view.messages.all.messages.delete.suremessage': 'All messages will be deleted.',
+      'view.swipe.delete.button': 'Delete',
+    }),
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe.each(['ios', 'android'] as const)('the Messages tab on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  test('lists the conversations with their titles, the picture notice and the balance; the notification card on iOS only', async () => {
+    await mount({ notificationPermission: 'denied' });
+    expect(titles()).toEqual(['Anna Berg', 'Facebook', 'Tinder', '+1 312 555 0177']);
+    expect(screen.getByText('Photo')).toBeTruthy();
+    expect(screen.getByText('Your balance')).toBeTruthy();
+    expect(screen.getByText('12.50')).toBeTruthy();
+    expect(screen.queryByText('view.messages.notification.title') !== null).toBe(os === 'ios');
+    act(() => useAppStore.setState({ notificationPermission: 'granted' }));
+    expect(screen.queryByText('view.messages.notification.title')).toBeNull();
+  });
+
+});
+
+describe('what the tab shows while its data is missing', () => {
+  test.each<[string, Partial<ReturnType<typeof useAppStore.getState>>, { spinner: boolean; empty: boolean; search: boolean }]>([
+    ['conversations loaded, contacts not yet', { contactList: null }, { spinner: true, empty: false, search: false }],
+    ['contacts loaded, conversations not yet', { messages: null }, { spinner: true, empty: false, search: false }],
+    ['no conversations', { messages: [] }, { spinner: false, empty: true, search: false }],
+    ['no active number', { activeNumber: null, messages: null }, { spinner: false, empty: true, search: false }],
+    ['everything loaded', {}, { spinner: false, empty: false, search: true }],
+  ])('%s', async (_name, state, shows) => {
+    await mount(state);
+    expect(screen.queryByTestId('messages-loading') !== null).toBe(shows.spinner);
+    expect(screen.queryByText('No messages yet') !== null).toBe(shows.empty);
+    expect(screen.queryByPlaceholderText('Search') !== null).toBe(shows.search);
+    expect(screen.getByText('Your balance')).toBeTruthy();
+  });
+
+  test('the empty page reloads the conversations on a pull', async () => {
+    await mount({ messages: [] });
+    const pull = screen.UNSAFE_getAllByType(require('react-native').ScrollView)[0];
+    await act(async () => pull?.props.refreshControl.props.onRefresh());
+    expect(get).toHaveBeenCalledWith('api/chats/101');
+  });
+});
+
+describe('the new-message button', () => {
+  test.each<[string, PhoneNumber | null, string | null, string | null]>([
+    ['a usable number opens the new-message screen', work, 'NewMessage', null],
+    ['no number asks the gate, which offers to get one', null, null, 'alert.messages.new-message-active-number-not-yet-message'],
+    ['an expired number asks the gate, which offers the renewal', { ...work, expired_at: '2025-01-01' }, null, 'alert.expired-reactive-number-has-available-number-message'],
+  ])('%s; the bar turns transparent all the same', async (_name, active, opened, gateMessage) => {
+    await mount({ activeNumber: active });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'view.messages.new.message' })));
+    expect(route()?.name).toBe(opened ?? 'Messages');
+    expect(alerts.shown.map((a) => a.message)).toEqual(gateMessage ? [gateMessage] : []);
+    expect(useAppStore.getState().customBarColor).toBe('transparent');
+  });
+});
+
+describe('search', () => {
+  test.each([
+    ['ann', ['Anna Berg']],
+    ['FACE', ['Facebook']],
+    ['bob', []],
+    ['+44', ['Anna Berg']],
+    ['+44 20', []],
+    ['0177', ['+1 312 555 0177']],
+  ])('%p finds %p', async (text, found) => {
+    await mount();
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), text);
+    expect(titles()).toEqual(found);
+    // A search that finds nothing shows an empty list, not the empty page.
+    expect(screen.queryByText('No messages yet')).toBeNull();
+  });
+
+  test('finds a contact whose list was loaded after the conversations', async () => {
+    await mount({ messages: conversations.map(({ search_map_name: _drop, contact_name: _name, ...entry }) => entry), contactList: null });
+    act(() => useAppStore.setState({ contactList: contacts }));
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), 'anna');
+    expect(titles()).toEqual(['Anna Berg']);
+  });
+
+  test('focus hides the balance; leaving the field shows it and the whole list again', async () => {
+    await mount();
+    fireEvent(searchField(), 'focus');
+    expect(screen.queryByText('Your balance')).toBeNull();
+    fireEvent.changeText(searchField(), 'ann');
+    expect(titles()).toHaveLength(1);
+    fireEvent(searchField(), 'blur');
+    expect(screen.getByText('Your balance')).toBeTruthy();
+    expect(titles()).toHaveLength(4);
+    expect(searchField().props.value).toBe('');
+  });
+
+  test('a live message while a search is shown brings back the whole list', async () => {
+    await mount();
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), 'ann');
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage() }));
+    expect(titles()).toEqual(['+1 312 555 0177', 'Anna Berg', 'Facebook', 'Tinder']);
+  });
+});
+
+describe('live messages', () => {
+  test.each<[string, number | string, string, string[]]>([
+    ['one for the active number moves its conversation to the top', 101, '+13125550177', ['+1 312 555 0177', 'Anna Berg', 'Facebook', 'Tinder']],
+    ['an id of another type still names the active number', '101', '+16505550142', ['Facebook', 'Anna Berg', 'Tinder', '+1 312 555 0177']],
+    ['one from a new party adds a first row', 101, '+33612345678', ['+33 6 12 34 56 78', 'Anna Berg', 'Facebook', 'Tinder', '+1 312 555 0177']],
+    ['one for another number leaves the list', 102, '+13125550177', ['Anna Berg', 'Facebook', 'Tinder', '+1 312 555 0177']],
+  ])('%s', async (_name, numberId, destination, expected) => {
+    await mount();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: numberId, message: liveMessage({ destination_number: destination }) }));
+    expect(titles()).toEqual(expected);
+  });
+
+  test('each of several events set before the screen draws is taken once', async () => {
+    await mount();
+    act(() => {
+      const { setNewMessage } = useAppStore.getState();
+      setNewMessage({ to_number_id: 101, message: liveMessage({ destination_number: '+16505550142' }) });
+      setNewMessage({ to_number_id: 101, message: liveMessage({ destination_number: '+442079460001' }) });
+      setNewMessage(null);
+      setNewMessage({ to_number_id: 101, message: liveMessage({ destination_number: '+13125550177' }) });
+    });
+    expect(titles()).toEqual(['+1 312 555 0177', 'Anna Berg', 'Facebook', 'Tinder']);
+    expect(useAppStore.getState().messages).toHaveLength(4);
+  });
+
+  test('the moved conversation is deleted by its own id, not the message\'s', async () => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
+    await mount();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage({ id: 9999, destination_number: '+16505550142' }) }));
+    await act(async () => fireEvent.press(screen.getAllByText('Delete')[0]!));
+    expect(alerts.shown[0]?.message).toBe('facebook  All messages will be deleted.');
+    await act(async () => alerts.press('Yes'));
+    expect(del).toHaveBeenCalledWith('api/chats/messages/all/702');
+  });
+});
+
+describe('leaving the tab', () => {
+  const readMark = () => get.mock.calls.filter(([path]) => String(path).includes('last-read/messages')).map(([path]) => path);
+
+  test.each([
+    [0, []],
+    [3, ['/api/numbers/101/last-read/messages']],
+  ])('with %p unread sends %p, then reloads the account snapshot', async (count, sent) => {
+    await mount({ activeNumber: { ...work, messages_count: count } });
+    await act(async () => fireEvent.press(screen.getByText('Other')));
+    await flush();
+    expect(readMark()).toEqual(sent);
+    const homeReloads = get.mock.calls.filter(([path]) => path === 'api/home').length;
+    expect(homeReloads).toBe(sent.length);
+  });
+
+  test('a failed read mark shows nothing and reloads nothing', async () => {
+    get.mockRejectedValueOnce({ result: { message: 'nope' } });
+    await mount({ activeNumber: { ...work, messages_count: 2 } });
+    await act(async () => fireEvent.press(screen.getByText('Other')));
+    await flush();
+    expect(alerts.shown).toEqual([]);
+    expect(get.mock.calls.filter(([path]) => path === 'api/home')).toEqual([]);
+  });
+
+  test('a burst of new records while the tab has focus sends one mark at a time', async () => {
+    let release: () => void = () => undefined;
+    get.mockImplementation((path: string) =>
+      path.includes('last-read') ? new Promise((resolve) => (release = () => resolve({ result: {} }))) : Promise.resolve({ result: {} }),
+    );
+    await mount({ activeNumber: { ...work, messages_count: 1 } });
+    for (let count = 2; count <= 5; count += 1) act(() => useAppStore.setState({ activeNumber: { ...work, messages_count: count } }));
+    expect(readMark()).toHaveLength(1);
+    await act(async () => release());
+    await flush();
+    expect(readMark()).toHaveLength(2);
+  });
+});
+
+describe('a row', () => {
+  test('opens the conversation with the contact, its id, the title and the number; the bar turns grey', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByText('Anna Berg')));
+    expect(route()).toMatchObject({
+      name: 'MessageDetails',
+      params: { message: 'Anna Berg', contactId: 1, title: 'Anna Berg', destination_number: '+442079460001' },
+    });
+    expect(useAppStore.getState().customBarColor).toBe(COLOR.GRAY_50);
+  });
+
+  test('without a contact opens it with an empty contact id and no name', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByText('+1 312 555 0177')));
+    expect(route()?.params).toEqual({ contactId: '', title: '+1 312 555 0177', destination_number: '+13125550177' });
+  });
+});
+
+describe('swipe delete', () => {
+  const deleteButton = (index: number) => screen.getAllByText('Delete')[index]!;
+
+  test('asks by name, deletes at the back end, and the list loses the row; "No" sends nothing', async () => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
+    await mount();
+    await act(async () => fireEvent.press(deleteButton(3)));
+    expect(alerts.shown[0]).toMatchObject({ title: 'view.home.messagedelete.sure', message: '+1 312 555 0177  All messages will be deleted.' });
+    await act(async () => alerts.press('No'));
+    expect(del).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(deleteButton(0)));
+    expect(alerts.shown[1]?.message).toBe('Anna Berg  All messages will be deleted.');
+    await act(async () => alerts.press('Yes'));
+    expect(del).toHaveBeenCalledWith('api/chats/messages/all/701');
+    expect(titles()).toEqual(['Facebook', 'Tinder', '+1 312 555 0177']);
+  });
+
+  test('a refused delete shows the back end\'s text as it came and keeps the row', async () => {
+    jest.spyOn(apiClient, 'delete').mockRejectedValue({ result: { message: 'This conversation no longer exists.' } });
+    await mount();
+    await act(async () => fireEvent.press(deleteButton(1)));
+    await act(async () => alerts.press('Yes'));
+    expect(alerts.shown[1]).toMatchObject({ title: 'This conversation no longer exists.' });
+    expect(titles()).toHaveLength(4);
+  });
+
+  test('deleting the last conversation leaves the empty page', async () => {
+    jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
+    await mount({ messages: [conversations[0] as Conversation] });
+    await act(async () => fireEvent.press(deleteButton(0)));
+    await act(async () => alerts.press('Yes'));
+    expect(screen.getByText('No messages yet')).toBeTruthy();
+  });
+
+  test('a conversation a live message started is deleted by the id the back end lists for its party', async () => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
+    get.mockImplementation(async (path: string) =>
+      path === 'api/chats/101' ? { result: { chats: [{ id: 777, destination_number: '+33612345678' }] } } : { result: {} },
+    );
+    await mount();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage({ id: 9200, destination_number: '+33612345678' }) }));
+    await act(async () => fireEvent.press(deleteButton(0)));
+    await act(async () => alerts.press('Yes'));
+    expect(del).toHaveBeenCalledWith('api/chats/messages/all/777');
+    expect(titles()).toHaveLength(4);
+  });
+});
+
+describe('pull to refresh', () => {
+  const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+
+  test('reloads the list', async () => {
+    get.mockImplementation(async (path: string) =>
+      path === 'api/chats/101' ? { result: { chats: [{ id: 1, destination_number: '+13125550177', text: 'Reloaded' }] } } : { result: {} },
+    );
+    await mount();
+    await pull();
+    expect(titles()).toEqual(['+1 312 555 0177']);
+    expect(screen.getByText('Reloaded')).toBeTruthy();
+  });
+
+  test('a failure shows one alert and keeps the list, even for two pulls at once', async () => {
+    get.mockRejectedValue(new Error('down'));
+    await mount();
+    await act(async () => {
+      const { onRefresh } = screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
+      onRefresh();
+      onRefresh();
+    });
+    await flush();
+    expect(alerts.shown.map((a) => a.title)).toEqual(['view.message.pull.to.refresh.negative.alert.header']);
+    expect(titles()).toHaveLength(4);
+  });
+});
