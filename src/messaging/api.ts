@@ -86,7 +86,7 @@ export function sendCampaign(phone_number_id: Id, is_accepted: boolean): Promise
 
 /** Tells the back end the number's messages were read; failures pass to the caller. */
 export async function readMessages(numberId: Id): Promise<void> {
-  await apiClient.get(`/api/numbers/${String(numberId)}/last-read/messages`);
+  await apiClient.get(`/api/numbers/${pathSegment(numberId)}/last-read/messages`);
 }
 
 /** Where one picture goes: `url` takes a plain PUT of its bytes, `path` names it in a message. */

@@ -26,3 +26,9 @@ export async function fetchMessagesData(activeNumber: PhoneNumber | null, contac
     return false;
   }
 }
+
+/** The same for the store's active number and contacts as they are when it runs. */
+export function reloadConversations(): Promise<boolean> {
+  const { activeNumber, contactList } = useAppStore.getState();
+  return fetchMessagesData(activeNumber, contactList);
+}

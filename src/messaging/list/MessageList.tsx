@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useFetchFeatData } from '../../api/loaders';
+import { reloadConversations } from '../fetchMessagesData';
 import { vs } from '../../components/scale';
 import { SwipeList, type RowMap } from '../../components/SwipeList';
 import { COLOR } from '../../components/theme';
@@ -38,7 +38,6 @@ const KEYBOARD_ALLOWANCE = { android: 58, ios: 80 } as const;
 /** The conversations of the Messages tab: press to open, swipe to delete, pull to reload. */
 export function MessageList({ listData, contactList, navigation, language, isSearchSectionOn, onRowRender }: MessageListProps): React.JSX.Element {
   const { localize } = useLocalize();
-  const { fetchMessagesData } = useFetchFeatData();
   const setCustomBarColor = useAppStore((state) => state.setCustomBarColor);
   const [itemToDelete, setItemToDelete] = useState<Id | undefined>(undefined);
   const [onDeleteProcess, setOnDeleteProcess] = useState(false);
@@ -82,14 +81,14 @@ export function MessageList({ listData, contactList, navigation, language, isSea
     // A second pull while one reload runs would only report the same failure twice.
     if (reloading.current) return;
     reloading.current = true;
-    const ok = await fetchMessagesData();
+    const ok = await reloadConversations();
     reloading.current = false;
     if (!ok) {
       showAlert(localize('view.message.pull.to.refresh.negative.alert.header'), localize('view.message.pull.to.refresh.negative.alert.message'), [
         { text: localize('view.message.pull.to.refresh.negative.alert.button.text') },
       ]);
     }
-  }, [fetchMessagesData, localize]);
+  }, [localize]);
 
   const allowance = Platform.OS === 'ios' ? KEYBOARD_ALLOWANCE.ios : KEYBOARD_ALLOWANCE.android;
   const marginBottom = isSearchSectionOn && keyboardHeight > 0 ? Math.max(0, keyboardHeight - vs(allowance)) : 0;

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useFetchFeatData } from '../../api/loaders';
+import { reloadConversations } from '../fetchMessagesData';
 import { EmptyMessagesDrawing } from '../../assets/svg/messagingIcons';
 import { AnimatedSearchBar } from '../../components/AnimatedSearchBar';
 import { CardWithButton } from '../../components/CardWithButton';
@@ -37,7 +37,6 @@ export interface MessagesProps {
 export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { localize } = useLocalize();
-  const { fetchMessagesData } = useFetchFeatData();
   const { activeNumber, myNumbers, messages, contactList, newMessage, notificationPermission, language, online } = useAppFields((state) => ({
     activeNumber: state.activeNumber,
     myNumbers: state.myNumbers,
@@ -93,7 +92,7 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
           <ScreenEmptyPages
             backgroundSVG={<EmptyMessagesDrawing width={s(180)} height={s(144)} color={COLOR.GRAY_200} accent={STATIC_COLOR.MAIN_COLOR} />}
             title="view.messages.nomessagetext"
-            fetchProps={fetchMessagesData}
+            fetchProps={reloadConversations}
           />
         ) : (
           <View style={styles.list}>

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { readMessages, useGetHome } from '../../api/loaders';
+import { useGetHome } from '../../numbers';
 import { redactForLog } from '../../api/apiError';
 import { createLogger } from '../../platform/logger';
 import type { PhoneNumber } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
+import { readMessages } from '../api';
 
 const log = createLogger('[MESSAGES]');
 
