@@ -1,5 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { fileURLToPath } from 'node:url';
+
+import { layersConfig } from './eslint.layers.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', '*.config.js', 'jest.globals.js', 'babel.config.js'] },
@@ -13,4 +16,5 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  layersConfig(fileURLToPath(new URL('.', import.meta.url))),
 );

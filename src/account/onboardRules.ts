@@ -1,10 +1,8 @@
 // The first-run slides and what Continue does, as pure rules.
+import type { OnboardImage } from '../assets/svg/onboardingDrawings';
 import type { PermissionValue } from '../store/types';
 
 export const ONBOARD_AUTOPLAY_MS = 4600;
-
-/** The drawing of a slide, by role. */
-export type OnboardImage = 'welcome' | 'calls' | 'messages' | 'contacts' | 'notifications';
 
 export interface OnboardSlide {
   image: OnboardImage;

@@ -1,5 +1,4 @@
 import { countryAbbreviationTable as table } from './countryAbbreviationTable';
-import { searchCountryTable } from '../numbers/obtain/searchRules';
 
 const names = (rows: { country: string }[]): string[] => rows.map((row) => row.country);
 
@@ -29,22 +28,5 @@ describe('countryAbbreviationTable', () => {
     const at = names([...table]).indexOf('North Macedonia');
     expect(table[at - 1]?.country).toBe('Macao');
     expect(table[at + 1]?.country).toBe('Madagascar');
-  });
-});
-
-describe('searchCountryTable', () => {
-  test.each([
-    ['uk', ['Ukraine']],
-    ['ireland', ['Ireland', 'Northern Ireland']],
-    ['timor', ['East Timor', 'Timor-Leste']],
-    ['united', ['United Arab Emirates', 'United Kingdom', 'United States', 'United States Minor Outlying Islands']],
-    ['UNITED', ['United Arab Emirates', 'United Kingdom', 'United States', 'United States Minor Outlying Islands']],
-    ['zz', []],
-  ])('"%s" finds %j by name only', (text, expected) => {
-    expect(names(searchCountryTable(table, text))).toEqual(expected);
-  });
-
-  test('an empty text gives the whole table in its order', () => {
-    expect(searchCountryTable(table, '')).toEqual(table);
   });
 });

@@ -7,7 +7,7 @@ import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { texts } from './home/HomeTest.testUtils';
 import { gateAlertFor, useAlertModalByActiveNumber, type ActiveNumberGate } from './useAlertModalByActiveNumber';
-import { WithNavigation, currentRoute } from './useAlertModalByActiveNumber.testUtils';
+import { WithNavigation, currentRoute } from '../../test/withNavigation';
 
 const usable: PhoneNumber = { id: 1, number: '+12025550100', name: 'Work', country: 'US' };
 const expired: PhoneNumber = { id: 2, number: '+14155550161', name: null, country: 'US', region: 'CA', expired_at: '2025-05-01' };

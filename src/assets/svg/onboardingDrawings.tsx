@@ -2,7 +2,8 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { OnboardImage } from '../../account/onboardRules';
+/** The drawing of a slide, by role. */
+export type OnboardImage = 'welcome' | 'calls' | 'messages' | 'contacts' | 'notifications';
 
 export interface DrawingProps {
   width: number;

@@ -12,7 +12,7 @@ import type { CallRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { Home } from './Home';
 import { FAILURE_SHAPES, texts } from './HomeTest.testUtils';
-import { WithNavigation, currentRoute } from '../useAlertModalByActiveNumber.testUtils';
+import { WithNavigation, currentRoute } from '../../../test/withNavigation';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US', region: 'DC', messages_count: 2, history_count: 0 };

@@ -6,7 +6,7 @@ import type { PermissionValue } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { balanceText, homeCardFor, HomeCardWithButton, type HomeCard } from './HomeCardWithButton';
 import { texts } from './HomeTest.testUtils';
-import { WithNavigation, currentRoute, testNavigationRef } from '../useAlertModalByActiveNumber.testUtils';
+import { WithNavigation, currentRoute, testNavigationRef } from '../../../test/withNavigation';
 
 const G = 'granted';
 const D = 'denied';

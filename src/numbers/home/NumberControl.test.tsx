@@ -10,7 +10,7 @@ import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { texts } from './HomeTest.testUtils';
 import { NumberControl } from './NumberControl';
-import { WithNavigation, currentRoute } from '../useAlertModalByActiveNumber.testUtils';
+import { WithNavigation, currentRoute } from '../../../test/withNavigation';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 import { installDouble } from '../../../test/ports';
 import { splashScreenPort } from '../../platform/splashScreen';

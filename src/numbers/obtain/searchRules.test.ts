@@ -1,4 +1,7 @@
-import { filterByName, isSearchableText, numberSearchQuery, replyMatchesAsked } from './searchRules';
+import { countryAbbreviationTable as table } from '../../components/countryAbbreviationTable';
+import { filterByName, isSearchableText, numberSearchQuery, replyMatchesAsked, searchCountryTable } from './searchRules';
+
+const names = (rows: { country: string }[]): string[] => rows.map((row) => row.country);
 
 describe('numberSearchQuery', () => {
   test.each([
@@ -42,5 +45,22 @@ describe('filterByName', () => {
     expect(filterByName(rows, 'NEW')).toEqual([{ name: 'New York' }, { name: 'new jersey' }]);
     expect(filterByName(rows, 'x')).toEqual([{ name: 'Texas' }]);
     expect(filterByName(rows, '')).toEqual(rows);
+  });
+});
+
+describe('searchCountryTable', () => {
+  test.each([
+    ['uk', ['Ukraine']],
+    ['ireland', ['Ireland', 'Northern Ireland']],
+    ['timor', ['East Timor', 'Timor-Leste']],
+    ['united', ['United Arab Emirates', 'United Kingdom', 'United States', 'United States Minor Outlying Islands']],
+    ['UNITED', ['United Arab Emirates', 'United Kingdom', 'United States', 'United States Minor Outlying Islands']],
+    ['zz', []],
+  ])('"%s" finds %j by name only', (text, expected) => {
+    expect(names(searchCountryTable(table, text))).toEqual(expected);
+  });
+
+  test('an empty text gives the whole table in its order', () => {
+    expect(searchCountryTable(table, '')).toEqual(table);
   });
 });
