@@ -34,9 +34,9 @@ function layerZones() {
       message: `Import ${feature} through its index.ts.`,
     });
   }
-  // The shared test kit is for tests only.
+  // The shared test kit is for tests and their helpers only.
   zones.push({
-    target: 'src/**/!(*.test|*.testUtils|*.fixtures).{ts,tsx}',
+    target: 'src/**/!(*.test|*[tT]estUtils|*.fixtures).{ts,tsx}',
     from: 'test',
     message: 'The test kit is for tests only.',
   });
