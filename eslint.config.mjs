@@ -17,4 +17,10 @@ export default tseslint.config(
     },
   },
   layersConfig(fileURLToPath(new URL('.', import.meta.url))),
+  {
+    // The app logs through src/platform/logger.ts, whose console transport is the one place that prints.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
 );

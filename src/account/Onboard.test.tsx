@@ -134,7 +134,6 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 
   test('a failed notification request keeps the screen, with ONBOARD_SHOWN stored and the button enabled; another press tries again', async () => {
     const request = jest.spyOn(permissions, 'requestNotifications').mockRejectedValueOnce(new Error('no prompt'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount('denied');
     pressContinue();
     pressContinue();
@@ -188,7 +187,6 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 
   test('a failed storage write does not keep the user on the slides', async () => {
     kv.failOn('setItem', new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount('blocked');
     pressContinue();
     await settle();

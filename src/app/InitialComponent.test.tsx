@@ -65,8 +65,6 @@ beforeEach(() => {
   delete apiClient.defaults.headers.common['X-Authorization'];
   jest.spyOn(apiClient, 'get').mockImplementation(((path: string) => answer('GET', path)) as never);
   jest.spyOn(apiClient, 'post').mockImplementation(((path: string, body?: unknown) => answer('POST', path, body)) as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

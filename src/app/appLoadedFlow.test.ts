@@ -31,7 +31,6 @@ describe('the splash hand-over asks for the offer on a first run only', () => {
 
   test('a failed request stores an empty record', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('Network Error'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await appLoadedFlow(navigation(), 'splash-key');
     await settle();
     expect(useAppStore.getState().expressData).toEqual({});

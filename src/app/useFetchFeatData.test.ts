@@ -26,7 +26,6 @@ beforeEach(() => {
   ({ answers, asked } = answerGets());
   cache = createMemoryImageCache();
   installDouble(imageCachePort, cache);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -65,8 +65,6 @@ beforeEach(() => {
     posted.push({ path, body });
     return post(path, body);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -37,12 +37,10 @@ describe('ScreenEmptyPages', () => {
   });
 
   it('turns the indicator off when the reload fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetchProps = jest.fn(() => Promise.reject(new Error('offline')));
     render(<ScreenEmptyPages title="t" fetchProps={fetchProps} />);
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(false);
-    log.mockRestore();
   });
 
   it('keeps the button pressable over the scroll area', () => {

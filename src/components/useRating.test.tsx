@@ -12,6 +12,7 @@ import { ratingEventName, requestRating, reviewHeldBack, useRating } from './use
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
 import { storeReviewPort } from '../platform/storeReview';
+import { logLine, testLog } from '../../test/log';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-03-20T12:00:00.000Z');
@@ -59,7 +60,6 @@ describe('requestRating', () => {
     analytics = installDouble(analyticsPort, createMemoryAnalytics());
     crashes = installDouble(crashReportingPort, createMemoryCrashReporting());
     startCrashReporting();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -110,7 +110,6 @@ describe('requestRating', () => {
 
   test('a failed write of the date still completes the request', async () => {
     storage.failOn('setItem', new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(requestRating(home, 1, () => NOW)).resolves.toEqual({ status: true, error: false });
     await flush();
     expect(eventNames()).toContain('rating_sent_home');
@@ -120,13 +119,12 @@ describe('requestRating', () => {
 describe('useRating', () => {
   beforeEach(() => {
     resetAppStore();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   test('a missing location is reported', () => {
     renderHook(() => useRating(undefined));
-    expect(console.error).toHaveBeenCalledWith('[RATING-COMPONENT] Please define a location');
+    expect(testLog.lines).toContainEqual(logLine('error', '[RATING-COMPONENT] Please define a location'));
   });
 
   test('showRating is made anew only when the review configuration changes', () => {

@@ -1,7 +1,7 @@
 // The store-review prompt: asked at places the back end enables, never twice within 14 days.
 import { useCallback, useEffect } from 'react';
 
-import { redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
 import { dateDayDiff } from './utils/date';
 import { logEvent } from '../platform/analytics';
 import { notifyCrash } from '../platform/crashReporting';
@@ -10,6 +10,8 @@ import { getData, setData } from '../store/storage';
 import { REVIEW_DATETIME_NEW_KEY } from '../store/storageKeys';
 import type { ReviewConfigEntry } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
+
+const log = createLogger('[RATING-COMPONENT]');
 
 /** Analytics names are cut to this length. */
 export const RATING_EVENT_NAME_LIMIT = 39;
@@ -61,12 +63,12 @@ export async function requestRating(place: RatingPlace, count = 1, now: () => Da
   try {
     const status = await getStoreReview().requestReview();
     setData(REVIEW_DATETIME_NEW_KEY, now().toISOString()).catch((e: unknown) =>
-      console.warn('[RATING-COMPONENT] could not store the review date', redactForLog(e)),
+      log.warn('could not store the review date', e),
     );
     logRatingEvent('rating_sent', place.suffix);
     return { status, error: false };
   } catch (error) {
-    console.error('[RATING-COMPONENT] review request failed', redactForLog(error));
+    log.error('review request failed', error);
     notifyCrash(error);
     logRatingEvent('rating_error', place.suffix);
     return { status: false, error };
@@ -82,7 +84,7 @@ export function useRating(location?: string, suffix = 'short'): UseRating {
   const config = useAppStore((state) => state.appConfig?.review_config);
 
   useEffect(() => {
-    if (!location) console.error('[RATING-COMPONENT] Please define a location');
+    if (!location) log.error('Please define a location');
   }, [location]);
 
   const showRating = useCallback(

@@ -131,7 +131,6 @@ describe('a download', () => {
 
 describe('a failed download changes nothing', () => {
   // The client logs what it could not decode.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test.each<[string, Parameters<EnvelopeServer['answer']>[1]]>([

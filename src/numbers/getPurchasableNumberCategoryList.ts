@@ -1,7 +1,10 @@
-import { hasResult, redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
+import { hasResult } from '../api/apiError';
 import type { NumberCatalog } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getCategory } from './api';
+
+const log = createLogger('[CATEGORY]');
 
 /** Completes when the number catalogue is in the store; never fails. */
 export async function getPurchasableNumberCategoryList(): Promise<void> {
@@ -17,6 +20,6 @@ export async function getPurchasableNumberCategoryList(): Promise<void> {
     store.setStates(catalog.states);
     store.setCategories(catalog.categories);
   } catch (e) {
-    console.log('[CATEGORY] could not apply the catalogue', redactForLog(e));
+    log.log('could not apply the catalogue', e);
   }
 }

@@ -78,7 +78,6 @@ describe('useAlertModalByActiveNumber', () => {
       localization: texts({ 'view.country.headtext': 'Choose a country', 'alert.active-number-not-yet-header': 'No number yet' }),
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<WithNavigation Screen={Probe} />);
   });
   afterEach(() => {

@@ -19,7 +19,6 @@ describe('useBuyExpiredNumber', () => {
       localization: texts({ 'api.error.refused': 'Refused by the server', 'view.expired.number.alert.header': 'Renewal' }),
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,16 @@
 // Renewal of an expired number through the allocation request.
 import { useCallback, useMemo } from 'react';
 
-import { errorMessage, redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
+import { errorMessage } from '../api/apiError';
 import { useGetHome } from './useGetHome';
 import { localize } from '../localization/localize';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { buyNumber } from './api';
 import { showAlert } from '../platform/alert';
+
+const log = createLogger('[RENEW]');
 
 const TITLE = 'view.expired.number.alert.header';
 
@@ -21,7 +24,7 @@ export async function renewNumber(
     // Only number and country: a renewal carries no region and no promotion.
     await buyNumber(number.number, number.country);
   } catch (e) {
-    console.log('[RENEW] renewal failed', redactForLog(e));
+    log.log('renewal failed', e);
     const message = errorMessage(e);
     showAlert(localize(TITLE), message === undefined ? undefined : localize(message));
     return false;

@@ -14,7 +14,6 @@ function number(id: number, extra: Partial<PhoneNumber> = {}): PhoneNumber {
 beforeEach(() => {
   resetAppStore();
   ({ answers } = answerGets());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,12 +1,15 @@
 // The account snapshot: the user's numbers, the balance and the user.
 import { useCallback } from 'react';
 
-import { hasResult, redactForLog } from '../api/apiError';
+import { createLogger } from '../platform/logger';
+import { hasResult } from '../api/apiError';
 import { deepEqual } from '../store/deepEqual';
 import { listWithText, phoneNumberWithText } from '../store/textFields';
 import type { HomeSnapshot, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getHome } from './api';
+
+const log = createLogger('[HOME]');
 
 /** The snapshot's numbers as the store keeps them: the back end's "-" means no name. */
 export function toMyNumbers(phoneNumbers: readonly PhoneNumber[] | null | undefined): PhoneNumber[] {
@@ -32,7 +35,7 @@ export async function loadHomeData(seenNumbers: readonly PhoneNumber[]): Promise
     });
     store.setUser(snapshot.user && typeof snapshot.user === 'object' ? snapshot.user : {});
   } catch (e) {
-    console.log('[HOME] could not apply the snapshot', redactForLog(e));
+    log.log('could not apply the snapshot', e);
   }
 }
 

@@ -84,7 +84,6 @@ describe('unique device id', () => {
   test.each(cases)('a random UUID when %s', async (_, arrange, os) => {
     setOS(os);
     arrange();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const id = await getUniqueDeviceId();
     expect(id).toMatch(UUID);
     expect(await getUniqueDeviceId()).not.toBe(id);

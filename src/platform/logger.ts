@@ -19,6 +19,7 @@ export interface LogTransport {
 }
 
 export const consoleTransport: LogTransport = {
+  /* eslint-disable no-console -- the one place the app prints */
   write({ level, tag, message, details }) {
     const text = `${tag} ${message}`;
     if (level === 'error') console.error(text, ...details);
@@ -26,6 +27,7 @@ export const consoleTransport: LogTransport = {
     else if (level === 'debug') console.debug(text, ...details);
     else console.log(text, ...details);
   },
+  /* eslint-enable no-console */
 };
 
 export interface RecordingTransport extends LogTransport {

@@ -54,9 +54,6 @@ beforeEach(() => {
   resetAppStore();
   kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
 });
-afterEach(() => {
-});
-
 describe('saveAppData', () => {
   test('writes the eight snapshot fields and nothing else of the store', async () => {
     fillStore();

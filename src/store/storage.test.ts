@@ -5,16 +5,10 @@ import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
 
 let kv: MemoryKeyValueStorage;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  warn.mockRestore();
-});
-
 describe('setData and getData', () => {
   test.each([
     ['a text', 'hello', '"hello"', 'hello'],

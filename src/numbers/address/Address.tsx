@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
 import { Container } from '../../components/Container';
 import { InboxMessageCardItem } from '../../components/InboxMessageCardItem';
 import { s, vs } from '../../components/scale';
@@ -17,6 +17,8 @@ import { deleteAddress, getAddresses } from '../api';
 import { AddressPin, PlusGlyph } from './addressDrawings';
 import { addressFailureText, listAfterDelete, withKeys } from './addressRules';
 import { showAlert } from '../../platform/alert';
+
+const log = createLogger('[ADDRESS]');
 
 export type AddressAction = 'preview' | 'edit' | 'newRecord';
 
@@ -45,7 +47,7 @@ export async function loadAddresses(): Promise<void> {
     const list = reply?.result?.addresses;
     useAppStore.getState().setAddresses(Array.isArray(list) ? list : []);
   } catch (e) {
-    console.log('[ADDRESS] list load failed', redactForLog(e));
+    log.log('list load failed', e);
   }
 }
 

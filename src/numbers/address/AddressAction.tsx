@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Touch
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
 import { Button } from '../../components/Button';
 import { s, vs } from '../../components/scale';
 import { STextInput } from '../../components/STextInput';
@@ -18,6 +18,8 @@ import { AddressEditDrawing, AddressPreviewDrawing, AngleDownGlyph } from './add
 import type { AddressAction as ActionKind, AddressNavigation } from './Address';
 import { addressFailureText, getCountryName, listAfterUpdate } from './addressRules';
 import { showAlert } from '../../platform/alert';
+
+const log = createLogger('[ADDRESS]');
 
 export type AddressForm = Partial<AddressRecord>;
 type TextField = 'friendly_name' | 'street' | 'city' | 'region' | 'postal_code';
@@ -239,7 +241,7 @@ export function AddressAction(): React.JSX.Element {
         await createAddress(form);
         getAddresses().then(
           (reply) => useAppStore.getState().setAddresses(reply?.result?.addresses ?? []),
-          (e: unknown) => console.log('[ADDRESS] reload after create failed', redactForLog(e)),
+          (e: unknown) => log.log('reload after create failed', e),
         );
       }
       setOnProgress(false);

@@ -43,7 +43,6 @@ const answer = async (label: string) => {
 beforeEach(() => {
   resetAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   refuseApiRequests();
   useAppStore.setState({
     localization: texts({

@@ -50,7 +50,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
   review = installDouble(storeReviewPort, createMemoryStoreReview());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAppStore.setState({
     localization: texts({
       'view.expressnumber.header.title': 'Your number is ready',

@@ -61,7 +61,6 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
       return null;
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useAppStore.setState({
       callHistory: history,
       microphonePermission: 'granted',

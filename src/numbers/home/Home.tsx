@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
 import { BackHandler } from '../../components/BackHandler';
 import { Button } from '../../components/Button';
 import { ClipboardModal } from '../../components/ClipboardModal';
@@ -29,6 +29,8 @@ import { RowItem } from './HomeRowItem';
 import { GhostLoader } from './skeleton';
 import { isExpired, useAlertModalByActiveNumber } from '../useAlertModalByActiveNumber';
 import { chooseCountry, requestHomeSnapshot } from './NumberControl';
+
+const log = createLogger('[HOME]');
 
 export { NumberControl } from './NumberControl';
 
@@ -139,7 +141,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       try {
         await deleteNumber(entry.id);
       } catch (e) {
-        console.log('[HOME] delete failed', redactForLog(e));
+        log.log('delete failed', e);
         if (mounted.current) setOnDeleteProcess(false);
         showAlert('', deleteFailureText(e));
         return;
@@ -194,7 +196,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   const handleNumberCopyToClipboard = useCallback((text: string) => {
     getClipboard()
       .setString(text)
-      .catch((e: unknown) => console.warn('[HOME] could not copy the number', redactForLog(e)));
+      .catch((e: unknown) => log.warn('could not copy the number', e));
     setClipboardText(text);
     // Neither timer is cancelled by a later press.
     timers.current.push(setTimeout(() => mounted.current && setNoticeOn(true), NOTICE_ON_MS));

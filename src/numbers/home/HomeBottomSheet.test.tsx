@@ -82,7 +82,6 @@ describe.each(['ios', 'android'] as const)('HomeBottomSheet on %s', (os) => {
     });
     storage.entries.set(ACTIVE_NUMBER_STORE_KEY, JSON.stringify({ ...work, key: '0' }));
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

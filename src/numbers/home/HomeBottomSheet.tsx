@@ -2,7 +2,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { errorMessage, redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
+import { errorMessage } from '../../api/apiError';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../components/Button';
 import { CheckCircleIcon } from '../../assets/svg/controlIcons';
@@ -21,6 +22,8 @@ import { sameNumberId } from './chooseActiveNumber';
 import { DropUp } from '../../components/DropUp';
 import { DropUpOption } from '../../components/DropUpOption';
 import { numberTitle } from './NumberControl';
+
+const log = createLogger('[HOME]');
 
 /** The longest display name that can be typed. */
 export const PHONE_NAME_MAX_LENGTH = 27;
@@ -100,7 +103,7 @@ export function HomeBottomSheet({
         await setPhoneName(name, selectedNumber.id);
       } catch (e) {
         setSaving(false);
-        console.log('[HOME] rename failed', redactForLog(e));
+        log.log('rename failed', e);
         const message = errorMessage(e);
         basicAlert(
           localize('view.home.change.phone.number.error.title'),
@@ -120,7 +123,7 @@ export function HomeBottomSheet({
       const updated = renamed.find((entry) => sameNumberId(entry.id, selectedNumber.id));
       if (updated && sameNumberId(store.activeNumber?.id, selectedNumber.id)) {
         setData(ACTIVE_NUMBER_STORE_KEY, updated).catch((e: unknown) =>
-          console.warn('[HOME] could not store the renamed number', redactForLog(e)),
+          log.warn('could not store the renamed number', e),
         );
       }
       store.setMyNumbers(renamed);
@@ -134,7 +137,7 @@ export function HomeBottomSheet({
     try {
       await setData(ACTIVE_NUMBER_STORE_KEY, selectedNumber);
     } catch (e) {
-      console.warn('[HOME] could not store the active number', redactForLog(e));
+      log.warn('could not store the active number', e);
     }
     setVisible(false);
   }, [selectedNumber, setVisible]);
@@ -146,7 +149,7 @@ export function HomeBottomSheet({
         await deleteNumber(id);
       } catch (e) {
         setOnDeleteProcess(false);
-        console.log('[HOME] delete failed', redactForLog(e));
+        log.log('delete failed', e);
         showAlert('', deleteFailureText(e));
         return;
       }

@@ -164,7 +164,6 @@ describe('the review prompt', () => {
   });
 
   test('a failing review is swallowed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     review.failWith(new Error('no store'));
     mount({ myNumbers: [work], appConfig: config });
     await advance(2000);

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
 import { loadHomeData } from '../useGetHome';
 import { useSplashScreenHandler } from '../../components/useSplashScreenHandler';
 import { ROUTES } from '../../navigation/routes';
@@ -23,6 +23,8 @@ import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { AddCircleGlyph, AngleDownGlyph } from './HomeGlyphs';
 import { isExpired } from '../useAlertModalByActiveNumber';
 import { useRatingAfter } from '../../components/useRating';
+
+const log = createLogger('[HOME]');
 
 /** The review prompt is tried this long after the control mounts (or the configuration changes). */
 export const RATING_DELAY_MS = 2000;
@@ -113,7 +115,7 @@ export function NumberControl(): React.JSX.Element {
     try {
       await setData(ACTIVE_NUMBER_STORE_KEY, record);
     } catch (e) {
-      console.warn('[HOME] could not store the active number', redactForLog(e));
+      log.warn('could not store the active number', e);
     }
     requestHomeSnapshot().catch(() => undefined);
   }, []);

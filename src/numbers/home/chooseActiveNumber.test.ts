@@ -75,7 +75,6 @@ describe('applyActiveNumberChoice', () => {
   });
 
   test('an unreadable store gives the first number', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storage.failOn('getItem', new Error('disk'));
     await applyActiveNumberChoice([work, uk], withUniqueKeys([work, uk]), current);
     expect(useAppStore.getState().activeNumber?.id).toBe(101);

@@ -1,10 +1,12 @@
 // The rule that picks the active number from the user's list: the stored id, else the first.
-import { redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
 import { getData, removeData, setData } from '../../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../../store/storageKeys';
 import type { Id, PhoneNumber } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { sameId } from '../../store/records';
+
+const log = createLogger('[HOME]');
 
 /** Ids from the back end, the store and storage may differ in type (101 and "101"). */
 export const sameNumberId = sameId;
@@ -59,13 +61,13 @@ export async function applyActiveNumberChoice(
     stored = await getData<unknown>(ACTIVE_NUMBER_STORE_KEY);
   } catch (e) {
     // An unreadable choice counts as none: the first number is taken.
-    console.warn('[HOME] could not read the stored active number', redactForLog(e));
+    log.warn('could not read the stored active number', e);
   }
   if (!run.isCurrent()) return;
   const active = chooseActiveNumber(keyed, stored);
   useAppStore.getState().setActiveNumber(active);
   setData(ACTIVE_NUMBER_STORE_KEY, active).catch((e: unknown) =>
-    console.warn('[HOME] could not store the active number', redactForLog(e)),
+    log.warn('could not store the active number', e),
   );
   run.fetchHomeData().catch(() => undefined);
 }

@@ -31,7 +31,6 @@ beforeEach(() => {
     selectState: { name: 'New York', abbr: 'NY' },
     numberTypes: 'local',
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   get = jest.spyOn(apiClient, 'get').mockImplementation(
     (_path: string, config?: { params?: Query }) =>
       new Promise((resolve, reject) => {

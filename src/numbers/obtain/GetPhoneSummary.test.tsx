@@ -57,7 +57,6 @@ beforeEach(() => {
   analytics = installDouble(analyticsPort, createMemoryAnalytics());
   installDouble(localePort, createMemoryLocale({ regionCode: 'FR' }));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAppStore.setState({
     localization: texts({
       'view.phone.summary.sure': 'Sure?',

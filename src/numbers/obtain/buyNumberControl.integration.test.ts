@@ -41,7 +41,6 @@ test('a reserved express number can be taken once', async () => {
   const take = () => control()(first!.number.phoneNumber, first!.country.code, first!.state.abbr, false, 'Tab', true);
   await expect(take()).resolves.toBe(true);
   expect(useAppStore.getState().myNumbers.map((n) => n.number)).toContain(first!.number.phoneNumber);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await expect(take()).resolves.toBe(false);
 });
 

@@ -9,7 +9,6 @@ const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 beforeEach(() => {
   resetAppStore();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,11 +4,14 @@ import { useMemo } from 'react';
 
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { errorMessage, redactForLog } from '../../api/apiError';
+import { createLogger } from '../../platform/logger';
+import { errorMessage } from '../../api/apiError';
 import { useGetHome } from '../useGetHome';
 import { localize } from '../../localization/localize';
 import { buyNumber } from '../api';
 import { showAlert } from '../../platform/alert';
+
+const log = createLogger('[BUY-NUMBER]');
 
 export interface AllocationNavigation {
   navigate(name: string): void;
@@ -36,7 +39,7 @@ export function createBuyNumberControl({ navigation, fetchHomeData }: BuyNumberC
     try {
       await buyNumber(number, country ?? undefined, region, promo ?? undefined);
     } catch (e) {
-      console.log('[BUY-NUMBER] allocation refused', redactForLog(e));
+      log.log('allocation refused', e);
       showAlert(localize(errorMessage(e) ?? 'view.something.wrong'));
       return false;
     }
@@ -45,14 +48,14 @@ export function createBuyNumberControl({ navigation, fetchHomeData }: BuyNumberC
     try {
       await fetchHomeData();
     } catch (e) {
-      console.log('[BUY-NUMBER] reload after the allocation failed', redactForLog(e));
+      log.log('reload after the allocation failed', e);
     }
     if (routeName) {
       try {
         if (replace) navigation.dispatch(StackActions.replace(routeName));
         else navigation.navigate(routeName);
       } catch (e) {
-        console.log('[BUY-NUMBER] could not open the next screen', redactForLog(e));
+        log.log('could not open the next screen', e);
       }
     }
     return true;
