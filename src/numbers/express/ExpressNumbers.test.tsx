@@ -57,6 +57,8 @@ beforeEach(() => {
       'view.expressnumber.button.title': 'Get this number',
       'view.expressnumber.button.getcustom.number': 'Choose a number',
       'view.country.headtext': 'Choose a country',
+      'view.expressnumber.unavailable': 'The reserved numbers could not be loaded.',
+      'view.onboard.button.continue': 'Continue',
     }),
   });
 });
@@ -65,9 +67,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('without a reservation: spinner, the button does nothing, and the tabs replace the screen at 00:00', () => {
+test('while the offer is on its way: spinner, the button does nothing, and the tabs replace the screen at 00:00', () => {
   const post = jest.spyOn(apiClient, 'post');
-  useAppStore.setState({ expressData: {} });
+  useAppStore.setState({ expressData: [] });
   mount();
   expect(screen.getByTestId('express-spinner')).toBeTruthy();
   expect(screen.getByText('Your number is ready')).toBeTruthy();
@@ -85,6 +87,28 @@ test('without a reservation: spinner, the button does nothing, and the tabs repl
   // Under one second left: the countdown ends.
   tick(1000);
   expect(routes()).toEqual(['Tab']);
+});
+
+test('an offer that could not be loaded says so, and the main button leads on to the tabs', () => {
+  useAppStore.setState({ expressData: {} });
+  mount();
+  expect(screen.getByText('The reserved numbers could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('Your number is ready')).toBeNull();
+  expect(screen.queryByTestId('express-spinner')).toBeNull();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(routes()).toEqual(['Tab']);
+});
+
+test('at 00:00 the countdown replaces its own entry, not the screen the user has opened on top', () => {
+  useAppStore.setState({ expressData: OFFER });
+  mount();
+  fireEvent.press(screen.getByLabelText('next'));
+  fireEvent.press(screen.getByLabelText('next'));
+  fireEvent.press(screen.getByText('Choose a number'));
+  expect(routes()).toEqual(['ExpressNumbers', 'GetCountry']);
+  tick(301_000);
+  expect(routes()).toEqual(['Tab', 'GetCountry']);
+  expect(ref.getCurrentRoute()?.name).toBe('GetCountry');
 });
 
 test('a reservation without numbers shows only the placeholder, whose button opens the ordinary road', () => {

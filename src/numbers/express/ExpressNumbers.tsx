@@ -2,9 +2,9 @@
 // countdown, and one button that takes the number on show.
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
 import { Carousel } from '../../components/Carousel';
@@ -24,18 +24,29 @@ import {
   EXPRESS_REVIEW_DELAY_MS,
   EXPRESS_TICK_MS,
   expressSlides,
+  offerFailed,
 } from './expressRules';
 import { useRatingAfter } from '../../components/useRating';
 
 interface ExpressNavigation {
   navigate(name: string, params?: object): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  dispatch(action: ReturnType<typeof StackActions.replace> & { source?: string; target?: string }): void;
+  getState(): { key: string } | undefined;
+}
+
+/** Replaces this screen's own entry by the tabs, whatever screen is on top of it. */
+function useReplaceSelfByTabs(navigation: ExpressNavigation): () => void {
+  const { key } = useRoute();
+  return useCallback(
+    () => navigation.dispatch({ ...StackActions.replace('Tab'), source: key, target: navigation.getState()?.key }),
+    [navigation, key],
+  );
 }
 
 export const SLIDE_WIDTH = deviceLayoutMetric.deviceWidth - s(55);
 
 /** The number on show is the one the button takes; the last slide is the placeholder. */
-function useCountdown(navigation: ExpressNavigation): string {
+function useCountdown(replaceSelfByTabs: () => void): string {
   const [text, setText] = useState('');
   useEffect(() => {
     const started = Date.now();
@@ -44,12 +55,12 @@ function useCountdown(navigation: ExpressNavigation): string {
       setText(next);
       if (next === COUNTDOWN_END) {
         clearInterval(timer);
-        // Replaces this screen's own entry; screens of the ordinary road above it stay.
-        navigation.dispatch(StackActions.replace('Tab'));
+        // Its own entry only: screens of the ordinary road opened above it stay.
+        replaceSelfByTabs();
       }
     }, EXPRESS_TICK_MS);
     return () => clearInterval(timer);
-  }, [navigation]);
+  }, [replaceSelfByTabs]);
   return text;
 }
 
@@ -101,7 +112,9 @@ export function ExpressNumbers(): React.JSX.Element {
   const [active, setActive] = useState(0);
   const [reserved, setReserved] = useState(false);
   const buying = useRef(false);
-  const countdown = useCountdown(navigation);
+  const replaceSelfByTabs = useReplaceSelfByTabs(navigation);
+  const countdown = useCountdown(replaceSelfByTabs);
+  const failed = offerFailed(expressData);
   useRatingAfter(EXPRESS_REVIEW_DELAY_MS, 'express', 'express');
 
   useEffect(() => {
@@ -119,6 +132,10 @@ export function ExpressNumbers(): React.JSX.Element {
   };
 
   const handlePress = async (): Promise<void> => {
+    if (failed) {
+      replaceSelfByTabs();
+      return;
+    }
     if (placeholderActive) {
       navigation.navigate('GetCountry', { title: localize('view.country.headtext') });
       return;
@@ -141,48 +158,60 @@ export function ExpressNumbers(): React.JSX.Element {
         <ExpressBackdrop width={deviceLayoutMetric.deviceWidth} height={deviceLayoutMetric.deviceHeight} />
       </View>
       <View style={styles.content}>
-        {placeholderActive ? (
+        {failed ? (
+          <T text="view.expressnumber.unavailable" size={30} weight="bold" align="center" />
+        ) : placeholderActive ? (
           <T text="view.expressnumber.need.number" size={36} align="center" />
         ) : (
           <T text="view.expressnumber.header.title" size={42} weight="bold" align="center" />
         )}
-        <View style={styles.carouselRow}>
-          {buttonSwipe({ left: true, onPress: () => goTo(active - 1) })}
-          {reserved ? (
-            <Carousel
-              testID="express-carousel"
-              data={slides}
-              renderItem={(slide) => renderItem(slide, placeholderActive)}
-              index={active}
-              onIndexChange={setActive}
-              itemWidth={SLIDE_WIDTH}
-              dots={{ style: styles.dots }}
-              style={styles.carouselBox}
-            />
-          ) : (
-            <View style={[styles.carouselBox, styles.waiting]}>
-              <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} />
+        {failed ? null : (
+          <>
+            <View style={styles.carouselRow}>
+              {buttonSwipe({ left: true, onPress: () => goTo(active - 1) })}
+              {reserved ? (
+                <Carousel
+                  testID="express-carousel"
+                  data={slides}
+                  renderItem={(slide) => renderItem(slide, placeholderActive)}
+                  index={active}
+                  onIndexChange={setActive}
+                  itemWidth={SLIDE_WIDTH}
+                  dots={{ style: styles.dots }}
+                  style={styles.carouselBox}
+                />
+              ) : (
+                <View style={[styles.carouselBox, styles.waiting]}>
+                  <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} />
+                </View>
+              )}
+              {buttonSwipe({ onPress: () => goTo(active + 1) })}
             </View>
-          )}
-          {buttonSwipe({ onPress: () => goTo(active + 1) })}
-        </View>
-        <T text="view.expressnumber.summary.title" size={16} align="center" style={styles.summary} />
-        <View style={styles.pill}>
-          <ClockGlyph size={s(16)} color={STATIC_COLOR.MAIN_COLOR} />
-          {countdown ? (
-            <T size={16} weight="600" testID="express-countdown" style={styles.pillText}>
-              {countdown}
-            </T>
-          ) : (
-            <ActivityIndicator testID="express-countdown-spinner" size="small" style={styles.pillText} />
-          )}
-          <T text="view.expressnumber.seconds.shortening" size={16} />
-        </View>
+            <T text="view.expressnumber.summary.title" size={16} align="center" style={styles.summary} />
+            <View style={styles.pill}>
+              <ClockGlyph size={s(16)} color={STATIC_COLOR.MAIN_COLOR} />
+              {countdown ? (
+                <T size={16} weight="600" testID="express-countdown" style={styles.pillText}>
+                  {countdown}
+                </T>
+              ) : (
+                <ActivityIndicator testID="express-countdown-spinner" size="small" style={styles.pillText} />
+              )}
+              <T text="view.expressnumber.seconds.shortening" size={16} />
+            </View>
+          </>
+        )}
       </View>
       <View style={styles.bottom}>
         <Button
           full
-          text={placeholderActive ? 'view.expressnumber.button.getcustom.number' : 'view.expressnumber.button.title'}
+          text={
+            failed
+              ? 'view.onboard.button.continue'
+              : placeholderActive
+                ? 'view.expressnumber.button.getcustom.number'
+                : 'view.expressnumber.button.title'
+          }
           backgroundColor={COLOR.MAIN_COLOR}
           onPress={() => void handlePress()}
         />

@@ -24,6 +24,15 @@ describe('expressSlides', () => {
     ['a reply without reserved_at', { reserved_numbers: [reserved] }, null],
     ['a reservation without numbers', { reserved_at: '2026-01-01T00:00:00Z', reserved_numbers: [] }, [PLACEHOLDER_SLIDE]],
     ['a reservation', { reserved_at: '2026-01-01T00:00:00Z', reserved_numbers: [reserved] }, [reserved, PLACEHOLDER_SLIDE]],
+    [
+      'entries without a country or a number are left out',
+      {
+        reserved_at: '2026-01-01T00:00:00Z',
+        reserved_numbers: [{ ...reserved, country: null }, { state: reserved.state, country: reserved.country }, { ...reserved, number: { phoneNumber: 5 } }, 'x', reserved],
+      },
+      [reserved, PLACEHOLDER_SLIDE],
+    ],
+    ['an entry without a state gets an empty one', { reserved_at: 'x', reserved_numbers: [{ ...reserved, state: undefined }] }, [{ ...reserved, state: { name: '', abbr: '' } }, PLACEHOLDER_SLIDE]],
   ])('%s', (_name, data, expected) => {
     expect(expressSlides(data as Parameters<typeof expressSlides>[0])).toEqual(expected);
   });

@@ -20,11 +20,24 @@ export function hasReservation(data: ExpressData | null | undefined): data is Ex
   return reservedAt !== undefined && reservedAt !== null;
 }
 
-/** The reserved numbers followed by the placeholder, or null when no offer is held. */
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** An entry the slide can draw: a country with a code and a number with text. */
+function isShowable(entry: unknown): entry is ReservedNumber {
+  if (!isRecord(entry) || !isRecord(entry.country) || !isRecord(entry.number)) return false;
+  return typeof entry.country.code === 'string' && typeof entry.number.phoneNumber === 'string';
+}
+
+/** The reserved numbers that can be shown, followed by the placeholder, or null when no offer is held. */
 export function expressSlides(data: ExpressData | null | undefined): ReservedNumber[] | null {
   if (!hasReservation(data)) return null;
-  const reserved = Array.isArray(data.reserved_numbers) ? data.reserved_numbers : [];
-  return [...reserved, PLACEHOLDER_SLIDE];
+  const reserved = Array.isArray(data.reserved_numbers) ? data.reserved_numbers.filter(isShowable) : [];
+  return [...reserved.map((r) => ({ ...r, state: isRecord(r.state) ? r.state : { name: '', abbr: '' } })), PLACEHOLDER_SLIDE];
+}
+
+/** The offer was asked for and did not come: a failed request leaves an empty record. */
+export function offerFailed(data: ExpressData | null | undefined): boolean {
+  return isRecord(data) && !hasReservation(data);
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');

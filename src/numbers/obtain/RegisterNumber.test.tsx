@@ -19,20 +19,29 @@ beforeEach(() => {
   useAppStore.setState({ localization: texts({ 'view.register.backtohome': 'Back to home' }) });
 });
 
-test('Back to home returns to the tabs beneath the road, leaving no screen of it in the stack', async () => {
+function renderRoad(): void {
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Tab" component={Tabs} />
+          <Stack.Screen name="ExpressNumbers" component={Step} />
           <Stack.Screen name="GetCountry" component={Step} />
           <Stack.Screen name="RegisterNumber" component={RegisterNumber} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await act(async () => ref.navigate('GetCountry'));
-  await act(async () => ref.navigate('RegisterNumber'));
+}
+
+test.each([
+  ['from the tabs', ['GetCountry', 'RegisterNumber']],
+  // The first-run offer's road starts before the tabs exist.
+  ['from the first-run offer', ['ExpressNumbers', 'GetCountry', 'RegisterNumber']],
+])('Back to home on the road %s leaves a stack of the tabs alone', async (_, road) => {
+  renderRoad();
+  if (road[0] === 'ExpressNumbers') await act(async () => ref.reset({ index: 0, routes: [{ name: 'ExpressNumbers' }] }));
+  for (const name of road.slice(road[0] === 'ExpressNumbers' ? 1 : 0)) await act(async () => ref.navigate(name));
   await act(async () => fireEvent.press(screen.getByText('Back to home')));
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
 });

@@ -1,7 +1,7 @@
 // The success page after an allocation.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -10,8 +10,21 @@ import { COLOR } from '../../components/theme';
 import { T } from '../../components/T';
 import { SuccessIllustration } from '../express/expressDrawings';
 
+/**
+ * Ends the road on a stack that holds only the tabs: back down to the tabs it
+ * started from, or, when it started before them (the first-run offer), the
+ * tabs alone, so the back key cannot return to a summary whose number is taken.
+ */
+function leaveForTheTabs(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.getState()?.routes.some((route) => route.name === 'Tab')) {
+    navigation.navigate('Tab', undefined, { pop: true });
+  } else {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab' }] }));
+  }
+}
+
 export function RegisterNumber(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate(name: string, params?: undefined, options?: { pop?: boolean }): void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [leaving, setLeaving] = useState(false);
   return (
     <Container full vertical backgroundColor={COLOR.WHITE}>
@@ -30,8 +43,7 @@ export function RegisterNumber(): React.JSX.Element {
           loading={leaving}
           onPress={() => {
             setLeaving(true);
-            // Back down to the tabs the road started from, not a second copy of them on top.
-            navigation.navigate('Tab', undefined, { pop: true });
+            leaveForTheTabs(navigation);
           }}
         />
       </View>
