@@ -10,6 +10,7 @@ describe('allocationBody', () => {
     ['a renewal: number and country only', ['+12025550100', 'US'], { number: '+12025550100', country: 'US' }],
     ['a null region is sent as null', ['+12025550100', 'US', null, false], { number: '+12025550100', country: 'US', region: null, promo: false }],
     ['an absent region between given members is left out', ['+12025550100', 'US', undefined, false], { number: '+12025550100', country: 'US', promo: false }],
+    ['null country and promo are sent as null', ['+12025550100', null, null, null], { number: '+12025550100', country: null, region: null, promo: null }],
     ['nothing given', [], {}],
   ])('%s', (_name, args, body) => {
     const made = allocationBody(...args);

@@ -17,18 +17,18 @@ export function getCategory(): Promise<ApiResponse<NumberCatalog> | undefined> {
 
 /** The body of an allocation request; an absent member is left out, null is sent as null. */
 export interface NumberAllocationRequest {
-  number?: string;
-  country?: string;
+  number?: string | null;
+  country?: string | null;
   region?: string | null;
-  promo?: boolean;
+  promo?: boolean | null;
 }
 
-/** The body without the members whose argument was not given. */
+/** The body without the members whose argument was not given; a null argument is sent as null. */
 export function allocationBody(
-  number?: string,
-  country?: string,
+  number?: string | null,
+  country?: string | null,
   region?: string | null,
-  promo?: boolean,
+  promo?: boolean | null,
 ): NumberAllocationRequest {
   const body: NumberAllocationRequest = {};
   if (number !== undefined) body.number = number;
@@ -40,10 +40,10 @@ export function allocationBody(
 
 /** POST "api/numbers/buy". Neither catches nor retries: the caller shows the failure. */
 export function buyNumber(
-  number?: string,
-  country?: string,
+  number?: string | null,
+  country?: string | null,
   region?: string | null,
-  promo?: boolean,
+  promo?: boolean | null,
 ): Promise<ApiResponse> {
   return apiClient.post('api/numbers/buy', allocationBody(number, country, region, promo));
 }

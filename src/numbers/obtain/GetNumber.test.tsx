@@ -129,6 +129,18 @@ test.each([
   expect(screen.getByText('+1 212 555 0100')).toBeTruthy();
 });
 
+test.each([
+  ['without a search member', { numbers: offer('+12125550100') }],
+  ['with a null search', { search: null, numbers: offer('+12125550100') }],
+])('the unfiltered search\'s reply %s is shown, also after another like it', async (_name, result) => {
+  mount();
+  await answer(0, result as NumberSearchResult);
+  expect(screen.getByText('+1 212 555 0100')).toBeTruthy();
+  act(() => fireEvent(field(), 'blur'));
+  await answer(1, { ...result, numbers: offer('+12125550133') } as NumberSearchResult);
+  expect(screen.getByText('+1 212 555 0133')).toBeTruthy();
+});
+
 test('an empty offer shows the empty text', async () => {
   mount();
   await answer(0, { search: null, numbers: [] });

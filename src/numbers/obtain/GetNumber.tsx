@@ -45,7 +45,6 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
 
-  const replyRef = useRef(lastReply);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const picks = useRef({ selectCountry, selectState, numberTypes });
@@ -58,7 +57,6 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
     const reply = await getSearch((country as { code?: string }).code, (state as { abbr?: string }).abbr, type, filter);
     if (!mounted.current) return;
     if (hasResult<NumberSearchResult>(reply)) {
-      replyRef.current = reply.result;
       setLastReply(reply.result);
     }
     setLoading(false);
@@ -82,9 +80,10 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
   }, [fetchNumber, selectCountry, selectState, numberTypes]);
 
   // Only the reply to the text asked last is shown, whatever order replies arrive in.
+  // Every reply is looked at, also one whose `search` equals the last one's (or is absent).
   useEffect(() => {
-    if (replyMatchesAsked(lastReply.search, asked)) setRows(replyRef.current.numbers ?? []);
-  }, [lastReply.search, asked]);
+    if (replyMatchesAsked(lastReply.search, asked)) setRows(lastReply.numbers ?? []);
+  }, [lastReply, asked]);
 
   const onChangeText = (text: string): void => {
     stopTimer();

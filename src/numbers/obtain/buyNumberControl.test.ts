@@ -32,6 +32,13 @@ describe('buyNumberControl', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  test('arguments not given are sent as null, not left out', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ result: {} });
+    const control = createBuyNumberControl({ navigation: navigation(), fetchHomeData: async () => undefined });
+    await control('+12125550100');
+    expect(post).toHaveBeenCalledWith('api/numbers/buy', { number: '+12125550100', country: null, region: null, promo: null });
+  });
+
   test('with the replace switch the calling screen is replaced', async () => {
     jest.spyOn(apiClient, 'post').mockResolvedValue({ result: {} });
     const nav = navigation();

@@ -37,7 +37,7 @@ export function createBuyNumberControl({ navigation, fetchHomeData }: BuyNumberC
   return async (number = null, country = null, region = null, promo = null, routeName, replace = false) => {
     if (!number) return undefined;
     try {
-      await buyNumber(number, country ?? undefined, region, promo ?? undefined);
+      await buyNumber(number, country, region, promo);
     } catch (e) {
       log.log('allocation refused', e);
       showAlert(localize(errorMessage(e) ?? 'view.something.wrong'));
