@@ -108,7 +108,7 @@ describe('the active number lists', () => {
     expect(useAppStore.getState().contactList).toBe(contacts);
   });
 
-  test('lists that arrive after another number became active are dropped', async () => {
+  test('lists that arrive after another number became active are dropped, which is no failure', async () => {
     const calls = deferred<unknown>();
     const chats = deferred<unknown>();
     const people = deferred<unknown>();
@@ -125,7 +125,8 @@ describe('the active number lists', () => {
     chats.resolve({ result: { chats: [conversation(1)] } });
     people.resolve({ result: { contacts } });
     await callsDone;
-    await expect(chatsDone).resolves.toBe(false);
+    // Pull-to-refresh must not report a failure for it.
+    await expect(chatsDone).resolves.toBe(true);
     await new Promise((r) => setTimeout(r, 0));
 
     const state = useAppStore.getState();

@@ -8,7 +8,10 @@ import { preloadMessageImages } from './preloadMessageImages';
 
 const log = createLogger('[MESSAGES]');
 
-/** true when `messages` was set, false on any failure. */
+/**
+ * true when `messages` was set, or when the reply came for a number that is no
+ * longer active (nothing failed, there is just nothing to show); false on any failure.
+ */
 export async function fetchMessagesData(activeNumber: PhoneNumber | null, contactList: ContactRecord[] | null): Promise<boolean> {
   try {
     if (!hasNumberId(activeNumber)) throw new Error('no active number');
@@ -17,8 +20,8 @@ export async function fetchMessagesData(activeNumber: PhoneNumber | null, contac
     const chats = reply?.result?.chats;
     if (!Array.isArray(chats)) throw new Error('the conversations reply holds no list');
     const mapped = toListRecords<Conversation>(chats, (c) => c.destination_number, contactList);
+    if (!isStillActive(numberId)) return true;
     preloadMessageImages(mapped);
-    if (!isStillActive(numberId)) return false;
     useAppStore.getState().setMessages(mapped);
     return true;
   } catch (e) {
