@@ -8,6 +8,8 @@ import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
 import { getNavigationBar } from '../platform/navigationBar';
+import { TwilioListener } from '../calls';
+import { SystemCallOverlay } from '../platform/systemCall';
 import { OneSignalListener } from '../realtime/OneSignalListener';
 import { PusherListener } from '../realtime/PusherListener';
 import { useAppStore } from '../store/useAppStore';
@@ -49,9 +51,11 @@ export default function App(): React.JSX.Element {
           <StatusBarWithColor />
           <PusherListener />
           <OneSignalListener />
+          <TwilioListener />
           <NavigationContainer ref={navigationRef} theme={navigationTheme(isDark)}>
             <Router />
           </NavigationContainer>
+          <SystemCallOverlay />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </CrashErrorBoundary>

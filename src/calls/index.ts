@@ -3,6 +3,7 @@ export { getCalls, readCalls, deleteCallRecord, type CallsReply } from './api';
 export { fetchCallsData } from './fetchCallsData';
 export { RNTwilioPhone, type CallUiOptions } from './voice/RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';
+export { TwilioListener, fetchAccessToken, hangup } from './voice/TwilioListener';
 export { useCallStart, type StartCall } from './voice/useCallStart';
 export type { CallContact } from './voice/callStartRules';
 export { validCodeNumber, useValidNumberCode, deviceCallingEntry } from './voice/validCodeNumber';

@@ -6,6 +6,7 @@ import { CallHistory } from './history/CallHistory';
 import { CallsHeaderRight } from './history/CallsHeaderRight';
 
 export const callsScreens: FeatureScreens = {
+  CallScreen: deferredScreen(() => (require('./voice/CallScreen') as typeof import('./voice/CallScreen')).CallScreen),
   CountryList: deferredScreen(() => (require('./countries/CountryList') as typeof import('./countries/CountryList')).CountryList),
   DialScreen: deferredScreen(() => (require('./dial/DialScreen') as typeof import('./dial/DialScreen')).DialScreen),
 };

@@ -285,7 +285,6 @@ export class RNTwilioPhone {
   }
 
   private static reportEnd(sid: string, reason: EndCallReason): void {
-    if (RNTwilioPhone.activeCall?.sid === sid) RNTwilioPhone.activeCall = null;
     const uuid = RNTwilioPhone.getCallUUID(sid);
     if (!uuid) return;
     systemCallPort.get().reportEndCallWithUUID(uuid, reason);

@@ -1,0 +1,243 @@
+'use strict';
+// Voice calls of the stand-in: the voice access token, and the far side of the
+// app's in-JS voice module. The module posts its requests to the voice-* control
+// routes and long-polls voice-poll for the call events and call-invite pushes
+// of its user; tests drive the other party through the call-* control routes.
+const crypto = require('node:crypto');
+const { recordCall, updateCall } = require('./calls-history');
+
+const TOKEN_TTL_S = 60 * 60;
+const RING_MS = 1500;
+const POLL_MS = 15000;
+// The stand-in's own signing key, new at each start: tokens never outlive the process.
+const SECRET = crypto.randomBytes(32);
+
+const b64 = (buffer) => Buffer.from(buffer).toString('base64url');
+const sign = (text) => b64(crypto.createHmac('sha256', SECRET).update(text).digest());
+
+function issueToken(userId, now = Date.now()) {
+  const claims = b64(JSON.stringify({ sub: userId, grants: { voice: { incoming: true, outgoing: true } }, exp: Math.floor(now / 1000) + TOKEN_TTL_S }));
+  const head = b64(JSON.stringify({ typ: 'JWT', alg: 'HS256', cty: 'ostrel-voice' }));
+  return `${head}.${claims}.${sign(`${head}.${claims}`)}`;
+}
+
+/** The user of a valid, unexpired token; throws otherwise. */
+function verifyToken(token, now = Date.now()) {
+  const [head, claims, signature, extra] = typeof token === 'string' ? token.split('.') : [];
+  if (!head || !claims || !signature || extra !== undefined) throw new Error('voice token required');
+  const expected = Buffer.from(sign(`${head}.${claims}`));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) throw new Error('voice token not valid');
+  const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'));
+  if (!(payload.exp * 1000 > now)) throw new Error('voice token expired');
+  return payload.sub;
+}
+
+// ---- per-user queues and calls, started afresh after a reset of the data
+
+function voiceOf(state) {
+  if (!state.voice || state.voice.data !== state.data) {
+    for (const call of state.voice?.calls.values() ?? []) clearTimeout(call.timer);
+    for (const queue of state.voice?.queues.values() ?? []) for (const wake of queue.waiters) wake();
+    state.voice = { data: state.data, queues: new Map(), pushTokens: new Map(), calls: new Map(), failNext: false };
+  }
+  return state.voice;
+}
+
+function queueOf(voice, userId) {
+  const key = String(userId);
+  let queue = voice.queues.get(key);
+  if (!queue) {
+    queue = { events: [], waiters: [] };
+    voice.queues.set(key, queue);
+  }
+  return queue;
+}
+
+function deliver(voice, userId, event) {
+  const queue = queueOf(voice, userId);
+  queue.events.push(event);
+  for (const wake of queue.waiters.splice(0)) wake();
+}
+
+const voiceEvent = (voice, call, type, extra = {}) => deliver(voice, call.userId, { kind: 'voice', type, callSid: call.sid, ...extra });
+
+function newSid() {
+  return `CA${crypto.randomBytes(16).toString('hex')}`;
+}
+
+function numberOf(state, text) {
+  const numbers = state.data.phoneNumbers;
+  return numbers.find((n) => n.number === text) ?? numbers.find((n) => !n.expired_at) ?? numbers[0];
+}
+
+function findCall(voice, sid, test) {
+  if (sid) return voice.calls.get(sid);
+  return [...voice.calls.values()].reverse().find(test);
+}
+
+// ---- what happens to a call
+
+function publishRecord(state, publish, call, fields) {
+  if (!call.recordId) {
+    const record = recordCall(state, { phone_number_id: call.numberId, remote_number: call.remote, direction: call.direction, ...fields });
+    call.recordId = record.id;
+    publish('new.call', { callHistory: record }, call.userId);
+    return;
+  }
+  const record = updateCall(state, { id: call.recordId, ...fields });
+  publish('call.updated', { callHistory: record }, call.userId);
+}
+
+function connect(ctx, call) {
+  clearTimeout(call.timer);
+  call.state = 'connected';
+  call.connectedAt = Date.now();
+  voiceEvent(ctx.voice, call, 'CallConnected');
+  publishRecord(ctx.state, ctx.publish, call, { status: 'in-progress' });
+}
+
+function finish(ctx, call, status, type = 'CallDisconnected', extra = {}) {
+  clearTimeout(call.timer);
+  ctx.voice.calls.delete(call.sid);
+  const duration = call.connectedAt ? Math.round((Date.now() - call.connectedAt) / 1000) : 0;
+  voiceEvent(ctx.voice, call, type, extra);
+  publishRecord(ctx.state, ctx.publish, call, { status, duration });
+}
+
+function context({ state, publish }) {
+  return { state, publish, voice: voiceOf(state) };
+}
+
+function userOf(ctx, body) {
+  return verifyToken(body.accessToken);
+}
+
+// ---- the voice module's side
+
+function startCall(ctx, body) {
+  const userId = userOf(ctx, body);
+  const to = typeof body.to === 'string' ? body.to.trim() : '';
+  if (!to) throw new Error('to is required');
+  const number = numberOf(ctx.state, body.from);
+  const call = { sid: newSid(), userId, numberId: number?.id, remote: to, direction: 'outbound', state: 'ringing', connectedAt: null, recordId: null, timer: null };
+  ctx.voice.calls.set(call.sid, call);
+  voiceEvent(ctx.voice, call, 'CallRinging');
+  publishRecord(ctx.state, ctx.publish, call, { status: 'ringing' });
+  const fails = ctx.voice.failNext;
+  ctx.voice.failNext = false;
+  call.timer = setTimeout(() => {
+    if (!ctx.voice.calls.has(call.sid)) return;
+    if (fails) finish(ctx, call, 'failed', 'CallConnectFailure', { error: 'The call could not be connected.' });
+    else connect(ctx, call);
+  }, RING_MS);
+  call.timer.unref?.();
+  return { callSid: call.sid };
+}
+
+function acceptInvite(ctx, body) {
+  const userId = userOf(ctx, body);
+  const call = ctx.voice.calls.get(body.callSid);
+  if (!call || String(call.userId) !== String(userId) || call.direction !== 'inbound' || call.state !== 'ringing') throw new Error('no such invite');
+  connect(ctx, call);
+  return { callSid: call.sid };
+}
+
+function endCall(ctx, body) {
+  const userId = userOf(ctx, body);
+  const call = ctx.voice.calls.get(body.callSid);
+  if (!call || String(call.userId) !== String(userId)) throw new Error('no such call');
+  if (call.state === 'connected') finish(ctx, call, 'completed');
+  else finish(ctx, call, call.direction === 'inbound' ? 'busy' : 'canceled');
+  return { ended: call.sid };
+}
+
+function poll(ctx, body) {
+  const queue = queueOf(ctx.voice, userOf(ctx, body));
+  const take = () => ({ events: queue.events.splice(0) });
+  if (queue.events.length > 0) return take();
+  return new Promise((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      queue.waiters = queue.waiters.filter((w) => w !== wake);
+      resolve(take());
+    };
+    const timer = setTimeout(wake, POLL_MS);
+    timer.unref?.();
+    queue.waiters.push(wake);
+  });
+}
+
+// ---- the other party, for tests and the preview
+
+function invite(ctx, body) {
+  const userId = body.userId ?? ctx.state.data.user.id;
+  const tokens = [...ctx.voice.pushTokens.entries()].filter(([, owner]) => String(owner) === String(userId));
+  const number = body.number_id !== undefined ? ctx.state.data.phoneNumbers.find((n) => String(n.id) === String(body.number_id)) : numberOf(ctx.state);
+  const from = typeof body.from === 'string' && body.from ? body.from : '+12025550147';
+  const params = new URLSearchParams();
+  if (body.name !== undefined) params.set('name', String(body.name));
+  if (body.number_name !== undefined) params.set('number_name', String(body.number_name));
+  const twiParams = typeof body.twi_params === 'string' ? body.twi_params : params.toString();
+  const call = { sid: newSid(), userId, numberId: number?.id, remote: from, direction: 'inbound', state: 'ringing', connectedAt: null, recordId: null, timer: null };
+  ctx.voice.calls.set(call.sid, call);
+  const data = { twi_message_type: 'twilio.voice.call', twi_call_sid: call.sid, twi_from: from, twi_to: number?.number ?? '', twi_params: twiParams };
+  if (tokens.length > 0) deliver(ctx.voice, userId, { kind: 'push', data });
+  return { callSid: call.sid, delivered: tokens.length };
+}
+
+function cancelInvite(ctx, body) {
+  const call = findCall(ctx.voice, body.callSid, (c) => c.direction === 'inbound' && c.state === 'ringing');
+  if (!call || call.state !== 'ringing') throw new Error('no ringing invite');
+  clearTimeout(call.timer);
+  ctx.voice.calls.delete(call.sid);
+  deliver(ctx.voice, call.userId, { kind: 'push', data: { twi_message_type: 'twilio.voice.cancel', twi_call_sid: call.sid } });
+  publishRecord(ctx.state, ctx.publish, call, { status: 'canceled', duration: 0 });
+  return { callSid: call.sid };
+}
+
+function remoteHangup(ctx, body) {
+  const call = findCall(ctx.voice, body.callSid, (c) => c.state === 'connected');
+  if (!call) throw new Error('no call to hang up');
+  finish(ctx, call, call.state === 'connected' ? 'completed' : 'no-answer');
+  return { callSid: call.sid };
+}
+
+const withContext = (run) => (args) => run(context(args), args.body ?? {});
+
+module.exports = {
+  routes: [['GET', 'api/twilio/token', 'user', ({ userId }) => ({ token: issueToken(userId) })]],
+  controls: {
+    'voice-register': withContext((ctx, body) => {
+      const userId = userOf(ctx, body);
+      if (typeof body.pushToken !== 'string' || !body.pushToken) throw new Error('pushToken is required');
+      ctx.voice.pushTokens.set(body.pushToken, userId);
+      return { registered: true };
+    }),
+    'voice-unregister': withContext((ctx, body) => {
+      userOf(ctx, body);
+      return { unregistered: ctx.voice.pushTokens.delete(body.pushToken) };
+    }),
+    'voice-poll': withContext(poll),
+    'voice-start': withContext(startCall),
+    'voice-accept': withContext(acceptInvite),
+    'voice-end': withContext(endCall),
+    'voice-digits': withContext((ctx, body) => {
+      userOf(ctx, body);
+      return { sent: String(body.digits ?? '') };
+    }),
+    'call-invite': withContext(invite),
+    'call-invite-cancel': withContext(cancelInvite),
+    'call-remote-hangup': withContext(remoteHangup),
+    'call-connect-fail': withContext((ctx) => {
+      ctx.voice.failNext = true;
+      return { armed: true };
+    }),
+    'voice-calls': withContext((ctx) => ({
+      calls: [...ctx.voice.calls.values()].map(({ sid, direction, state, remote }) => ({ callSid: sid, direction, state, remote })),
+      pushTokens: ctx.voice.pushTokens.size,
+    })),
+  },
+  issueToken,
+  verifyToken,
+};
