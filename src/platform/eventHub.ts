@@ -1,5 +1,6 @@
 // A small typed event emitter for the ports whose native side reports events.
 // Each subscription removes only its own handler.
+import { createLogger } from './logger';
 
 export interface Subscription {
   remove(): void;
@@ -16,7 +17,12 @@ export interface EventHub<E> {
   emit<K extends keyof E>(kind: K, payload: E[K]): void;
 }
 
-export function createEventHub<E>(onHandlerError?: (kind: keyof E, error: unknown) => void): EventHub<E> {
+const log = createLogger('[events]');
+
+const logHandlerError = (kind: PropertyKey, error: unknown): void =>
+  log.error(`a handler of ${String(kind)} failed`, error instanceof Error ? error.message : error);
+
+export function createEventHub<E>(onHandlerError: (kind: keyof E, error: unknown) => void = logHandlerError): EventHub<E> {
   const handlers = new Map<keyof E, Set<Handler<never>>>();
   const setOf = (kind: keyof E): Set<Handler<never>> => {
     let set = handlers.get(kind);
@@ -43,7 +49,7 @@ export function createEventHub<E>(onHandlerError?: (kind: keyof E, error: unknow
           (handler as Handler<unknown>)(payload);
         } catch (error) {
           // One owner's failing handler must not keep the event from the others.
-          onHandlerError?.(kind, error);
+          onHandlerError(kind, error);
         }
       }
     },

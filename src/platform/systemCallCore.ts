@@ -2,10 +2,7 @@
 // answers the start of a call in a later turn as the phone does, and turns
 // what the user presses on its screen into the interface's events.
 import { createEventHub } from './eventHub';
-import { createLogger } from './logger';
 import type { SystemCallEvents, SystemCallPort, SystemCallView } from './systemCallTypes';
-
-const log = createLogger('[system-call]');
 
 export interface SystemCallCore extends SystemCallPort {
   /** The calls on the system screen, oldest first. */
@@ -22,7 +19,7 @@ export interface SystemCallCore extends SystemCallPort {
 }
 
 export function createSystemCallCore(now: () => number = Date.now): SystemCallCore {
-  const events = createEventHub<SystemCallEvents>((kind, e) => log.error(`${String(kind)} handler failed`, e instanceof Error ? e.message : e));
+  const events = createEventHub<SystemCallEvents>();
   let calls: SystemCallView[] = [];
   const listeners = new Set<() => void>();
   const changed = (next: SystemCallView[]): void => {

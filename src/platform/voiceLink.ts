@@ -70,7 +70,7 @@ export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().A
       deliver(await post('voice-poll', {}, abort.signal));
     } catch (e) {
       if (closed) return;
-      log.debug('poll failed', e instanceof Error ? e.message : e);
+      log.warn('poll failed', e instanceof Error ? e.message : e);
       wait = RETRY_MS;
     }
     timer = setTimeout(() => void poll(), wait);

@@ -12,6 +12,8 @@ import { END_CALL_REASONS, systemCallPort, type EndCallReason, type SystemCallOp
 import { EventType, TwilioPhone, twilioPhoneEmitter, type CallStartParams } from '../../platform/voice';
 import { inviteDisplayText } from './inviteDisplayText';
 
+// The browser preview takes the Android road wherever the platforms differ.
+
 const log = createLogger('[RNTwilioPhone]');
 
 export type CallUiOptions = SystemCallOptions;
@@ -72,7 +74,7 @@ export class RNTwilioPhone {
   static initializeCallKeep(options: CallUiOptions, fetchAccessToken: AccessTokenFetcher, init: Required<InitializeOptions>): Undo {
     RNTwilioPhone.fetchAccessToken = fetchAccessToken;
     const system = systemCallPort.get();
-    if (Platform.OS === 'android' && !init.requestPermissionsOnInit) {
+    if (Platform.OS !== 'ios' && !init.requestPermissionsOnInit) {
       RNTwilioPhone.prepareAndroidAccount(options);
     } else {
       system.setup(options).then(
@@ -90,7 +92,7 @@ export class RNTwilioPhone {
 
   /** Android: call pushes that arrive while no screen runs. Nothing on iOS. */
   static handleBackgroundState(options: CallUiOptions): void {
-    if (Platform.OS !== 'android' || RNTwilioPhone.backgroundInstalled) return;
+    if (Platform.OS === 'ios' || RNTwilioPhone.backgroundInstalled) return;
     RNTwilioPhone.backgroundInstalled = true;
     fcmPort.get().setBackgroundMessageHandler(async (message: FcmMessage) => {
       if (!message.data) return;
@@ -151,7 +153,7 @@ export class RNTwilioPhone {
   }
 
   static registerAndroid(): Undo {
-    if (Platform.OS !== 'android') return () => undefined;
+    if (Platform.OS === 'ios') return () => undefined;
     const fcm = fcmPort.get();
     fcm.getToken().then(
       (token) => RNTwilioPhone.registerTwilioPhone(token),
@@ -195,7 +197,7 @@ export class RNTwilioPhone {
     const on = twilioPhoneEmitter.addListener;
     const subscriptions = [
       on(EventType.CallInvite, ({ callSid, from, twi_params }) => {
-        if (Platform.OS !== 'android') return;
+        if (Platform.OS === 'ios') return;
         const uuid = newCallId();
         RNTwilioPhone.addCall({ uuid, sid: callSid, payload: null });
         systemCallPort.get().displayIncomingCall(uuid, inviteDisplayText(twi_params, from));

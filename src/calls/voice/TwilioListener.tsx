@@ -76,7 +76,7 @@ function useAndroidPreparation(): void {
   const microphonePermission = useAppStore((state) => state.microphonePermission);
   const callPermission = useAppStore((state) => state.callPermission);
   useEffect(() => {
-    if (Platform.OS !== 'android' || microphonePermission !== 'granted' || callPermission !== 'granted') return;
+    if (Platform.OS === 'ios' || microphonePermission !== 'granted' || callPermission !== 'granted') return;
     try {
       const system = systemCallPort.get();
       // A refused set-up leaves the app without calls, nothing more.

@@ -1,4 +1,5 @@
-// The system call interface in use. On the phone there is no system call
+// The system call interface in use (a .tsx file, so that Metro picks the
+// browser's systemCall.web.tsx over it). On the phone there is no system call
 // screen here, so the in-JS one keeps the calls without drawing them.
 import { portSlot } from './portSlot';
 import { createSystemCallCore } from './systemCallCore';

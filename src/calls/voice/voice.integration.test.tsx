@@ -1,0 +1,95 @@
+// The voice wrapper with our in-JS voice module, call pushes and system call
+// interface, against the stand-in back end on 127.0.0.1: the real token
+// endpoint, calls placed and answered through its voice link, and its call
+// records arriving over the real channel.
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { apiClient, setAuthorization, setUserToken } from '../../api/apiClient';
+import { overrideBuildConfig, resetBuildConfig } from '../../platform/config';
+import { systemCallPort } from '../../platform/systemCall';
+import type { SystemCallCore } from '../../platform/systemCallCore';
+import { standInVoiceLink } from '../../platform/voiceLink';
+import { PusherListener } from '../../realtime/PusherListener';
+import { updateAuthStorage } from '../../store/credentials';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { secureStoragePort } from '../../platform/secureStorage';
+import { createMemorySecureStorage } from '../../platform/secureStorage.memory';
+import { installDouble } from '../../../test/ports';
+import { RNTwilioPhone } from './RNTwilioPhone';
+import { fetchAccessToken, TwilioListener } from './TwilioListener';
+
+interface Backend {
+  url: string;
+  close(): Promise<void>;
+}
+const { startBackend } = require('../../../backend/app') as { startBackend(o: object): Promise<Backend> };
+const { registerGuest } = require('../../../backend/testSupport') as {
+  registerGuest(b: Backend, deviceCode?: string): Promise<{ device: string; user: string; userId: number }>;
+};
+
+let backend: Backend;
+const system = systemCallPort.get() as SystemCallCore;
+
+async function control(route: string, body: object = {}): Promise<Record<string, unknown>> {
+  const res = await fetch(`${backend.url}__control/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+    resetAppStore();
+  installDouble(secureStoragePort, createMemorySecureStorage());
+  const auth = await registerGuest(backend, 'device-code-voice-1');
+  overrideBuildConfig({ API_URL: backend.url });
+  apiClient.defaults.baseURL = backend.url;
+  useAppStore.setState({ url: backend.url });
+  setAuthorization(auth.device);
+  setUserToken(auth.user);
+  await updateAuthStorage({ userToken: auth.user });
+});
+
+afterEach(() => {
+  standInVoiceLink.close();
+  system.endAllCalls();
+  RNTwilioPhone.reset();
+  resetBuildConfig();
+  jest.restoreAllMocks();
+});
+
+test('the token endpoint gives a signed voice token', async () => {
+  const token = await fetchAccessToken();
+  expect(token.split('.')).toHaveLength(3);
+});
+
+test('an invite shows on the system call screen, connects when answered and ends when the caller hangs up; the history arrives live', async () => {
+  render(
+    <>
+      <TwilioListener />
+      <PusherListener />
+    </>,
+  );
+  act(() => {
+    useAppStore.getState().setUser({ id: 1 });
+    useAppStore.getState().setAppLoaded(true);
+  });
+  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
+
+  const { callSid } = await control('call-invite', { name: 'John Doe', number_name: 'Work Line', from: '+12025550147' });
+  await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: 'Work Line John Doe', incoming: true })]), { timeout: 5000 });
+
+  act(() => system.press.answer(system.snapshot()[0]!.callId));
+  await waitFor(() => expect(useAppStore.getState()).toMatchObject({ currentCall: callSid, activeCall: true, callInProgress: true }), { timeout: 5000 });
+  await waitFor(() => expect(useAppStore.getState().newCallSocketMessage).toMatchObject({ direction: 'inbound', status: 'in-progress' }), { timeout: 8000 });
+
+  await control('call-remote-hangup', { callSid });
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
+  expect(system.snapshot()).toEqual([]);
+  await waitFor(() => expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ direction: 'inbound', status: 'completed' }), { timeout: 5000 });
+});
