@@ -49,7 +49,7 @@ describe.each(['ios', 'android'] as const)('the pairing of an outgoing call on %
     ['CallRinging first', ['ringing', 'start']],
   ])('%s: one entry with both ids, no pending call', async (_name, order) => {
     await RNTwilioPhone.startCall('+12025550123', 'Ann', '+12025550100');
-    const [[placedId, handle, name, kind]] = system.calls('startCall') as [string, string, string, string][];
+    const [placedId, handle, name, kind] = system.calls('startCall')[0] as [string, string, string, string];
     expect([handle, name, kind]).toEqual(['+12025550123', 'Ann', 'generic']);
     expect(placedId).toMatch(UUID);
     expect(voice.calls('startCall')).toEqual([['tok', { to: '+12025550123', from: '+12025550100' }]]);
@@ -142,7 +142,7 @@ describe('the call table and the events', () => {
 
   test('an Android invite is shown with a new lower-case id and its display text', () => {
     voice.emit(EventType.CallInvite, { callSid: 'CA7', from: '+12025550147', twi_params: 'name=John+Doe&number_name=Work+Line' });
-    const [[id, handle]] = system.calls('displayIncomingCall') as [string, string][];
+    const [id, handle] = system.calls('displayIncomingCall')[0] as [string, string];
     expect(id).toMatch(UUID);
     expect(handle).toBe('Work Line John Doe');
     expect(RNTwilioPhone.calls).toEqual([{ uuid: id, sid: 'CA7', payload: null }]);
