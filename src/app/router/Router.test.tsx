@@ -162,6 +162,8 @@ test('the close glyph at the left of a modal goes back', async () => {
 describe('animation', () => {
   test.each([ROUTES.Support, ROUTES.CallScreen])('%s keeps its group animation off without a parameter', async (name) => {
     renderRouter();
+    // The call screen closes itself when no call is in progress.
+    if (name === ROUTES.CallScreen) setStore({ callInProgress: true });
     await go(() =>
       name === ROUTES.CallScreen
         ? navigationRef.navigate(ROUTES.CallScreen, { title: 'Ann' })

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 
 import { s } from '../../components/scale';
 import { COLOR } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface ElipsButton {
   key: string;

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '../../components/Avatar';
 import { s } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { CallScreenParam } from '../../navigation/routes';
 import { TwilioPhone } from '../../platform/voice';
 import { useAppStore } from '../../store/useAppStore';
