@@ -26,7 +26,7 @@ import { HomeBottomSheet, confirmNumberDelete, deleteFailureText } from './HomeB
 import { HomeCardWithButton } from './HomeCardWithButton';
 import { NumbersDrawing } from './HomeGlyphs';
 import { RowItem } from './HomeRowItem';
-import { GhostLoader } from './skeleton';
+import { GhostLoader } from './GhostLoader';
 import { isExpired, useAlertModalByActiveNumber } from '../useAlertModalByActiveNumber';
 import { chooseCountry, requestHomeSnapshot } from './NumberControl';
 
