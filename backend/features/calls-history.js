@@ -84,6 +84,11 @@ module.exports = {
       return { updated: calls.length };
     },
     'seed-calls': ({ state, body }) => ({ count: seedCalls(state, body) }),
+    'calls-of': ({ state, body }) => {
+      const number = requireNumber(state, body.phone_number_id ?? state.data.phoneNumbers[0]?.id);
+      const calls = state.data.calls.filter((c) => c.phone_number_id === number.id);
+      return { calls: calls.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at))) };
+    },
   },
   recordCall,
   updateCall,

@@ -81,7 +81,7 @@ export function InboxCallListCardItem({
         {customAvatar}
         <View style={styles.column}>
           <View style={styles.firstLine}>
-            <T size={17} weight="bold" lines={1} style={styles.title}>
+            <T testID="call-row-title" size={17} weight="bold" lines={1} style={styles.title}>
               {title}
             </T>
             {item.status === 'completed' ? (

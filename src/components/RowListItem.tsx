@@ -73,7 +73,7 @@ export function RowListItem({
 
 const styles = StyleSheet.create({
   padded: {
-    paddingHorizontal: s(4),
+    paddingHorizontal: s(8),
   },
   centredLine: {
     alignSelf: 'center',

@@ -35,6 +35,6 @@ export function BalanceInfoText(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  contact: { marginVertical: vs(6) },
+  contact: { marginVertical: vs(6), minHeight: vs(22) },
   balance: { alignItems: 'center', paddingVertical: vs(12) },
 });

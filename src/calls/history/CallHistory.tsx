@@ -66,6 +66,7 @@ export function CallHistory(): React.JSX.Element {
         segmentOneOnPress={() => setSegment(SEGMENT_ALL)}
         segmentTwoOnPress={() => setSegment(SEGMENT_MISSED)}
       />
+      <View testID="calls-tab" style={styles.body}>
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator testID="calls-loading" color={COLOR.GRAY_500} />
@@ -73,11 +74,13 @@ export function CallHistory(): React.JSX.Element {
       ) : (
         <CallHistoryListScreen listData={rows} navigation={navigation} language={language} listEmptyComponent={empty} />
       )}
+      </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1 },
 });
