@@ -1,5 +1,5 @@
 // The sheet that shows, edits or creates one postal address.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -187,6 +187,12 @@ export function AddressActionInput({
   );
 }
 
+/** The members of the form that hold something other than the empty form's value. */
+function changedFields(form: AddressForm): Partial<AddressForm> {
+  const empty = EMPTY_FORM as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(form).filter(([name, value]) => value !== undefined && value !== empty[name])) as Partial<AddressForm>;
+}
+
 type ActionRoute = RouteProp<{ AddressAction: { action?: ActionKind; addressId?: Id } | undefined }, 'AddressAction'>;
 
 export function AddressAction(): React.JSX.Element {
@@ -204,11 +210,18 @@ export function AddressAction(): React.JSX.Element {
   const [selectedAddress, setSelectedAddress] = useState<AddressForm | null>(null);
   const selectedRef = useRef<AddressForm | null>(null);
   const saving = useRef(false);
+  // Once the user has changed the form, a late load of the list must not write over it.
+  const touched = useRef(false);
+  const editForm = useCallback((next: React.SetStateAction<AddressForm>) => {
+    touched.current = true;
+    setAddressInputValues(next);
+  }, []);
 
   // Runs before the record is looked up, so a shown record keeps its own country
   // until a country is chosen in this form.
   useEffect(() => {
     const chosen = chosenCountry(selectedInputCountry);
+    if (chosen) touched.current = true;
     if (selectedRef.current && chosen) {
       setAddressInputValues((form) => ({ ...form, country_name: getCountryName(chosen.isoCode), iso_country: chosen.isoCode }));
     } else {
@@ -221,9 +234,13 @@ export function AddressAction(): React.JSX.Element {
     const found = addresses.find((record) => record.id !== undefined && String(record.id) === String(addressId));
     if (!found) return;
     const record: AddressForm = { ...found, country_name: getCountryName(found.iso_country) };
+    const first = !selectedRef.current;
+    if (touched.current && !first) return;
     selectedRef.current = record;
     setSelectedAddress(record);
-    setAddressInputValues(record);
+    // Typed before the record arrived: what was typed wins over the stored fields.
+    if (touched.current) setAddressInputValues((form) => ({ ...record, ...changedFields(form) }));
+    else setAddressInputValues(record);
   }, [addresses, addressId]);
 
   const handleSaveAddress = async (): Promise<void> => {
@@ -276,7 +293,7 @@ export function AddressAction(): React.JSX.Element {
           navigation={navigation}
           selectedAddress={selectedAddress}
           addressInputValues={addressInputValues}
-          setAddressInputValues={setAddressInputValues}
+          setAddressInputValues={editForm}
           handleSaveAddress={save}
           onPreviewMode={onPreviewMode}
           onProgress={onProgress}

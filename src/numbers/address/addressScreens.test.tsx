@@ -167,6 +167,32 @@ describe('Address form', () => {
     expect(useAppStore.getState().addresses.map((a) => a.friendly_name)).toEqual(['Work', 'Home']);
   });
 
+  test('a late reload of the list refreshes an untouched form, never one the user is typing in', async () => {
+    const patch = jest.spyOn(apiClient, 'patch').mockResolvedValue({ result: {} });
+    useAppStore.setState({ addresses: [HOME, WORK], selectedInputCountry: null });
+    mount('AddressAction', { action: 'edit', addressId: 11 });
+    act(() => useAppStore.getState().setAddresses([{ ...HOME, city: 'Troy' }, WORK]));
+    expect(screen.getByLabelText('city').props.value).toBe('Troy');
+
+    fireEvent.changeText(screen.getByLabelText('city'), 'Buffalo');
+    act(() => useAppStore.getState().setAddresses([{ ...HOME, city: 'Utica', street: '2 Side St' }, WORK]));
+    expect(screen.getByLabelText('city').props.value).toBe('Buffalo');
+    await act(async () => fireEvent.press(screen.getByText('Save address')));
+    expect(patch).toHaveBeenCalledWith('api/address/11', expect.objectContaining({ city: 'Buffalo', street: '1 Main St' }));
+  });
+
+  test('what was typed before the record arrived is kept when it comes', async () => {
+    const patch = jest.spyOn(apiClient, 'patch').mockResolvedValue({ result: {} });
+    useAppStore.setState({ addresses: [], selectedInputCountry: null });
+    mount('AddressAction', { action: 'edit', addressId: 11 });
+    fireEvent.changeText(screen.getByLabelText('city'), 'Buffalo');
+    act(() => useAppStore.getState().setAddresses([HOME, WORK]));
+    expect(screen.getByLabelText('city').props.value).toBe('Buffalo');
+    expect(screen.getByLabelText('street').props.value).toBe('1 Main St');
+    await act(async () => fireEvent.press(screen.getByText('Save address')));
+    expect(patch).toHaveBeenCalledWith('api/address/11', expect.objectContaining({ city: 'Buffalo', street: '1 Main St' }));
+  });
+
   test('a preview is read-only until Edit, whose header then offers Save', () => {
     useAppStore.setState({ addresses: [HOME] });
     mount('AddressAction', { action: 'preview', addressId: 11 });
