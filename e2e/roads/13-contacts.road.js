@@ -170,4 +170,59 @@ module.exports = [
       await t.shot(page, 'other number');
     },
   },
+  {
+    name: 'Contacts: the card of an unsaved number from a call record is saved through the form and shows the new contact',
+    id: 'contacts-from-call',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await pickNumber(page, '+44 7700 900123');
+      await openTab(page, 'Calls');
+      await page.getByText('+33 6 12 34 56 78', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Add contact' }).waitFor();
+      await screenText(page, '+33 6 12 34 56 78').waitFor();
+      await t.shot(page, 'unsaved card');
+
+      await page.getByRole('button', { name: 'Add contact' }).click();
+      const name = page.getByLabel('Name', { exact: true });
+      await name.waitFor();
+      assert.equal(await page.getByLabel('Phone', { exact: true }).inputValue(), '+33 6 12 34 56 78');
+      await name.fill('Marie Dupont');
+      await page.getByRole('button', { name: 'Done' }).click();
+
+      // Back on the same card, now in its saved layout.
+      await page.getByRole('button', { name: 'Edit' }).waitFor();
+      await screenText(page, 'Marie Dupont').waitFor();
+      await t.shot(page, 'saved card');
+      const saved = (await serverContacts(t, 102)).find((c) => c.name === 'Marie Dupont');
+      assert.equal(saved.phone, '+33 6 12 34 56 78');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await screenText(page, 'Marie Dupont').waitFor();
+      await t.shot(page, 'calls with the name');
+    },
+  },
+  {
+    name: 'Contacts: the card of an unsaved number from a conversation is saved through the form and the conversation comes back',
+    id: 'contacts-from-conversation',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await openTab(page, 'Calls');
+      await page.getByText('+1 312 555 0177', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Send message' }).click();
+      await page.getByTestId('header-info').waitFor();
+      await t.shot(page, 'conversation');
+      await page.getByTestId('header-info').click();
+      await page.getByRole('button', { name: 'New contact' }).waitFor();
+      await t.shot(page, 'card from the conversation');
+      await page.getByRole('button', { name: 'New contact' }).click();
+      const name = page.getByLabel('Name', { exact: true });
+      await name.waitFor();
+      await name.fill('Chicago Office');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByTestId('header-info').waitFor();
+      await screenText(page, 'Chicago Office').waitFor();
+      await t.shot(page, 'conversation with the name');
+      const saved = (await serverContacts(t, 101)).find((c) => c.name === 'Chicago Office');
+      assert.equal(saved.phone, '+1 312 555 0177');
+    },
+  },
 ];

@@ -59,6 +59,14 @@ describe('the list', () => {
     expect(screen.queryByText('0176 1234')).toBeNull();
   });
 
+  test('a list gone back to not loaded, when no number is left, takes the rows away', async () => {
+    await mount();
+    await act(async () => useAppStore.setState({ contactList: null, activeNumber: null }));
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('view.contact.no.contact')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('view.general.search')).toBeNull();
+  });
+
   test('an empty list shows the empty page without a search bar', async () => {
     await mount([]);
     expect(screen.getByText('view.contact.no.contact')).toBeTruthy();

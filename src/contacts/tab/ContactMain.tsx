@@ -27,9 +27,9 @@ export function ContactMain(): React.JSX.Element {
   const gate = useAddContactGate();
 
   // Rebuilt on every load; a search text standing in the field stays, but all rows show.
+  // A list gone back to not loaded (no active number left) shows no one's rows.
   useEffect(() => {
-    if (contactList === null) return;
-    const rows = toContactRows(contactList);
+    const rows = contactList === null ? [] : toContactRows(contactList);
     allRows.current = rows;
     setShownRows(rows);
   }, [contactList]);
