@@ -16,6 +16,10 @@ import { reloadContactList } from './contactListSync';
 const standIn = signedInStandInBackend('device-code-contacts-1');
 let alerts: MemoryAlert;
 
+// Fake timers, so that the list's own timers run inside act while the network is real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   (standIn.backend() as unknown as { state: { reset(o: object): void } }).state.reset({ keepTokens: true });
   resetAppStore();
