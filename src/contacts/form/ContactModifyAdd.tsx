@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { redactForLog } from '../../api/apiError';
+import { deviceCallingEntry } from '../../calls';
 import { InfoIcon } from '../../assets/svg/navigationIcons';
 import { Avatar } from '../../components/Avatar';
 import { Container } from '../../components/Container';
@@ -15,7 +16,6 @@ import { useLocalize } from '../../localization/useLocalize';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { isUsableNumber, useAlertModalByActiveNumber } from '../../numbers';
 import { showAlert } from '../../platform/alert';
-import { getDeviceLocale } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import type { Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
@@ -46,7 +46,7 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
   const [phone, setPhone] = useState<string | null>(initialPhone);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const prefill = useMemo(() => phonePrefill(getDeviceLocale().regionCode), []);
+  const prefill = useMemo(() => phonePrefill(deviceCallingEntry()), []);
 
   const reason = phoneLengthReason(phone);
   const canSave = doneEnabled({ mode, name, phone, initialName, initialPhone });

@@ -1,3 +1,4 @@
+import { entryForIsoCode } from '../../calls';
 import { doneEnabled, formMode, numberErrorKeys, phoneFieldText, phoneLengthReason, phonePrefill, type DoneState } from './formRules';
 
 test.each([
@@ -19,7 +20,7 @@ test.each([
   ['XX', '+'],
   [null, '+'],
 ])('prefill for region %s', (region, prefill) => {
-  expect(phonePrefill(region)).toBe(prefill);
+  expect(phonePrefill(entryForIsoCode(region))).toBe(prefill);
 });
 
 test.each<[string | null, string]>([

@@ -1,5 +1,7 @@
 // The contact form's rules: its mode, the phone field's text, the checks on Done.
-import { getCountryCallingCode, isSupportedCountry, validatePhoneNumberLength } from 'libphonenumber-js';
+import { validatePhoneNumberLength } from 'libphonenumber-js';
+
+import type { CountryCodeEntry } from '../../calls';
 
 import { friendlyPhone } from '../../components/utils';
 import type { ContactModifyAddContact } from '../../navigation/routes';
@@ -12,10 +14,9 @@ export function formMode(contact: ContactModifyAddContact | undefined): FormMode
   return hasContactId(contact?.id) ? 'edit' : 'add';
 }
 
-/** "+" and the calling code of the device's region; "+" alone when the region has none. */
-export function phonePrefill(regionCode: string | null | undefined): string {
-  const region = (regionCode ?? '').toUpperCase();
-  return isSupportedCountry(region) ? `+${getCountryCallingCode(region)}` : '+';
+/** "+" and the calling code of the device country's entry; "+" alone when the list has none. */
+export function phonePrefill(entry: CountryCodeEntry | undefined): string {
+  return entry ? `+${entry.countryCodes}` : '+';
 }
 
 /**
