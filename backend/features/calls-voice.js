@@ -48,15 +48,21 @@ function queueOf(voice, userId) {
   const key = String(userId);
   let queue = voice.queues.get(key);
   if (!queue) {
-    queue = { events: [], waiters: [] };
+    queue = { events: [], seq: 0, waiters: [] };
     voice.queues.set(key, queue);
   }
   return queue;
 }
 
+// Events stay for a while with a number of their own, so that a poll whose
+// answer was lost (a closed page, an aborted request) loses nothing.
+const KEPT_EVENTS = 200;
+
 function deliver(voice, userId, event) {
   const queue = queueOf(voice, userId);
-  queue.events.push(event);
+  queue.seq += 1;
+  queue.events.push({ ...event, seq: queue.seq });
+  if (queue.events.length > KEPT_EVENTS) queue.events.shift();
   for (const wake of queue.waiters.splice(0)) wake();
 }
 
@@ -152,10 +158,12 @@ function endCall(ctx, body) {
   return { ended: call.sid };
 }
 
+/** The events after the poller's mark; a first poll only learns the mark. */
 function poll(ctx, body) {
   const queue = queueOf(ctx.voice, userOf(ctx, body));
-  const take = () => ({ events: queue.events.splice(0) });
-  if (queue.events.length > 0) return take();
+  if (!Number.isInteger(body.after)) return { events: [], seq: queue.seq };
+  const take = () => ({ events: queue.events.filter((e) => e.seq > body.after), seq: queue.seq });
+  if (queue.seq > body.after) return take();
   return new Promise((resolve) => {
     const wake = () => {
       clearTimeout(timer);

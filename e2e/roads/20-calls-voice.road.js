@@ -2,7 +2,7 @@
 // Voice calls in the preview: the in-JS voice module talks to the stand-in,
 // whose control routes play the other party; the overlay stands in for the
 // phone's own call screen.
-const { openAtTabs } = require('../app');
+const { openAtTabs, openTab } = require('../app');
 
 async function control(t, route, body = {}) {
   const res = await fetch(new URL(`__control/${route}`, t.preview.url), {
@@ -63,3 +63,87 @@ module.exports = [
     },
   },
 ];
+
+async function openDialPad(page) {
+  await openTab(page, 'Calls');
+  await page.getByRole('button', { name: 'Open the keypad' }).click();
+  await page.getByTestId('dial-number').waitFor();
+}
+
+async function dial(page, digits) {
+  for (const digit of digits) await page.getByTestId(`dial-key-${digit}`).click();
+}
+
+module.exports.push(
+  {
+    name: 'a call placed from the dial pad rings, connects, mutes and ends, and the next call starts afresh',
+    id: 'call-outgoing',
+    timeoutMs: 60000,
+    async run(t) {
+      const page = await openAtTabs(t);
+      await waitForVoiceRegistration(t, page);
+      await openDialPad(page);
+      await page.getByTestId('dial-number').getByText('+1', { exact: true }).waitFor();
+      await dial(page, '2025550123');
+      await page.getByTestId('dial-number').getByText('+12025550123', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Call', exact: true }).click();
+
+      const card = callCard(page, '+12025550123');
+      await card.getByText('Calling…', { exact: true }).waitFor();
+      await t.shot(page, 'ringing');
+      await waitForElapsed(card);
+      const mute = card.getByRole('button', { name: 'Mute' });
+      await mute.click();
+      await page.waitForFunction(() => document.querySelector('[aria-label="Mute"]')?.getAttribute('aria-pressed') === 'true');
+      await t.shot(page, 'connected and muted');
+
+      await card.getByRole('button', { name: 'End' }).click();
+      await overlay(page).waitFor({ state: 'detached' });
+      await t.shot(page, 'ended');
+
+      // Nothing of the last call holds the next one back.
+      await page.getByRole('button', { name: 'Call', exact: true }).click();
+      await callCard(page, '+12025550123').getByText('Calling…', { exact: true }).waitFor();
+      await callCard(page, '+12025550123').getByRole('button', { name: 'End' }).click();
+      await overlay(page).waitFor({ state: 'detached' });
+      const { calls } = await control(t, 'voice-calls');
+      if (calls.length !== 0) throw new Error(`the stand-in still holds ${calls.length} calls`);
+    },
+  },
+  {
+    name: 'a call that fails to connect leaves the system call screen',
+    id: 'call-failed',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await waitForVoiceRegistration(t, page);
+      await control(t, 'call-connect-fail');
+      await openDialPad(page);
+      await dial(page, '2025550123');
+      await page.getByRole('button', { name: 'Call', exact: true }).click();
+      await callCard(page, '+12025550123').getByText('Calling…', { exact: true }).waitFor();
+      await overlay(page).waitFor({ state: 'detached' });
+      await t.shot(page, 'failed call gone');
+    },
+  },
+  {
+    name: 'the calling-code country list opens from the dial pad, searches, and a pick closes it with that country',
+    id: 'country-list',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await openDialPad(page);
+      await page.getByTestId('dial-country-picker').click();
+      await page.getByText('Countries', { exact: true }).waitFor();
+      await page.getByText('Afghanistan (+93)', { exact: true }).waitFor();
+      await t.shot(page, 'list');
+      await page.getByPlaceholder('Search').fill('ger');
+      await page.getByText('Nigeria (+234)', { exact: true }).waitFor();
+      if (await page.getByText('Afghanistan (+93)', { exact: true }).isVisible()) throw new Error('the search kept a country without "ger"');
+      await t.shot(page, 'searched');
+      await page.getByText('Germany (+49)', { exact: true }).click();
+      await page.getByText('Countries', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByTestId('dial-number').getByText('+49', { exact: true }).waitFor();
+      await page.getByTestId('dial-flag-DE').waitFor();
+      await t.shot(page, 'picked');
+    },
+  },
+);

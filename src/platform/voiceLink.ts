@@ -30,9 +30,10 @@ export interface VoiceLink {
 export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().API_URL): VoiceLink {
   let accessToken: string | null = null;
   let polling = false;
-  let closed = false;
   let abort: AbortController | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // The number of the last event taken; null until the back end gave one.
+  let seen: number | null = null;
   const voiceHandlers: ((event: VoiceLinkEvent) => void)[] = [];
   const pushHandlers: ((data: Record<string, string>) => void)[] = [];
 
@@ -49,6 +50,7 @@ export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().A
   };
 
   const deliver = (reply: LinkReply): void => {
+    if (typeof reply?.seq === 'number') seen = reply.seq;
     const events = Array.isArray(reply?.events) ? (reply.events as Record<string, unknown>[]) : [];
     for (const event of events) {
       if (event.kind === 'push' && event.data && typeof event.data === 'object') {
@@ -59,37 +61,36 @@ export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().A
     }
   };
 
-  const poll = async (): Promise<void> => {
-    if (closed || !accessToken) {
-      polling = false;
-      return;
-    }
+  // Each run of the poll has its number: a run left over from before a close stops by itself.
+  let run = 0;
+  const poll = async (mine: number): Promise<void> => {
+    if (mine !== run || !accessToken) return;
     abort = new AbortController();
     let wait = 0;
     try {
-      deliver(await post('voice-poll', {}, abort.signal));
+      deliver(await post('voice-poll', seen === null ? {} : { after: seen }, abort.signal));
     } catch (e) {
-      if (closed) return;
+      if (mine !== run) return;
       log.warn('poll failed', e instanceof Error ? e.message : e);
       wait = RETRY_MS;
     }
-    timer = setTimeout(() => void poll(), wait);
+    if (mine === run) timer = setTimeout(() => void poll(mine), wait);
   };
 
   return {
     post: (name, body) => post(name, body),
     connect(token) {
       accessToken = token;
-      closed = false;
       if (polling) return;
       polling = true;
-      void poll();
+      run += 1;
+      void poll(run);
     },
     onVoiceEvent: (handler) => void voiceHandlers.push(handler),
     onPush: (handler) => void pushHandlers.push(handler),
     close() {
-      closed = true;
       polling = false;
+      run += 1;
       if (timer) clearTimeout(timer);
       abort?.abort();
     },

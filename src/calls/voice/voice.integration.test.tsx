@@ -37,6 +37,15 @@ async function control(route: string, body: object = {}): Promise<Record<string,
   return (await res.json()) as Record<string, unknown>;
 }
 
+/** Waits until the real-time channel of the user is subscribed. */
+async function channelReady(): Promise<void> {
+  const credits = { credits: 1, extra_credits: 0, total_credits: 1 };
+  await waitFor(async () => expect((await control('publish', { event: 'credits.updated', data: { credits } })).delivered).toBe(1), {
+    timeout: 8000,
+    interval: 100,
+  });
+}
+
 beforeAll(async () => {
   backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
 });
@@ -80,6 +89,7 @@ test('an invite shows on the system call screen, connects when answered and ends
     useAppStore.getState().setAppLoaded(true);
   });
   await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
+  await channelReady();
 
   const { callSid } = await control('call-invite', { name: 'John Doe', number_name: 'Work Line', from: '+12025550147' });
   await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: 'Work Line John Doe', incoming: true })]), { timeout: 5000 });
@@ -92,4 +102,47 @@ test('an invite shows on the system call screen, connects when answered and ends
   await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
   expect(system.snapshot()).toEqual([]);
   await waitFor(() => expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ direction: 'inbound', status: 'completed' }), { timeout: 5000 });
+});
+
+test('a placed call rings, connects after the ring and ends from this side; the history follows live', async () => {
+  render(
+    <>
+      <TwilioListener />
+      <PusherListener />
+    </>,
+  );
+  act(() => {
+    useAppStore.getState().setUser({ id: 1 });
+    useAppStore.getState().setAppLoaded(true);
+  });
+  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
+  await channelReady();
+
+  await act(() => RNTwilioPhone.startCall('+12025550123', 'Ann', '+12025550143'));
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(true), { timeout: 5000 });
+  const callSid = useAppStore.getState().currentCall;
+  expect(callSid).toMatch(/^CA/);
+  await waitFor(() => expect(useAppStore.getState().newCallSocketMessage).toMatchObject({ direction: 'outbound', status: 'ringing', remote_number: '+12025550123' }), { timeout: 8000 });
+  await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: '+12025550123', name: 'Ann' })]));
+
+  await waitFor(() => expect(useAppStore.getState().activeCall).toBe(true), { timeout: 5000 });
+  expect(system.snapshot()[0]?.activeSince).not.toBeNull();
+  await waitFor(() => expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ status: 'in-progress' }), { timeout: 5000 });
+
+  act(() => system.press.end(system.snapshot()[0]!.callId));
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ status: 'completed' }), { timeout: 5000 });
+  expect(RNTwilioPhone.calls).toEqual([]);
+});
+
+test('a call that fails to connect clears the call fields and the system screen', async () => {
+  render(<TwilioListener />);
+  act(() => useAppStore.getState().setAppLoaded(true));
+  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
+  await control('call-connect-fail');
+  await act(() => RNTwilioPhone.startCall('+12025550123', undefined, '+12025550143'));
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
+  expect(system.snapshot()).toEqual([]);
+  expect(RNTwilioPhone.calls).toEqual([]);
 });
