@@ -85,10 +85,12 @@ module.exports.push(
       await openDialPad(page);
       await page.getByTestId('dial-number').getByText('+1', { exact: true }).waitFor();
       await dial(page, '2025550123');
-      await page.getByTestId('dial-number').getByText('+12025550123', { exact: true }).waitFor();
+      await page.getByTestId('dial-number').getByText('+1 202 555 0123', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Call', exact: true }).click();
 
+      // The number is a saved contact's: the system screen shows the name above it.
       const card = callCard(page, '+12025550123');
+      await card.getByText('Bob Stone', { exact: true }).waitFor();
       await card.getByText('Calling…', { exact: true }).waitFor();
       await t.shot(page, 'ringing');
       await waitForElapsed(card);
@@ -113,6 +115,8 @@ module.exports.push(
   {
     name: 'a call that fails to connect leaves the system call screen',
     id: 'call-failed',
+    // The listener logs the failure as an error, as it should.
+    allowConsole: [/connect failure error/],
     async run(t) {
       const page = await openAtTabs(t);
       await waitForVoiceRegistration(t, page);

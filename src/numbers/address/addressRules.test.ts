@@ -43,6 +43,10 @@ test.each([
   ['US', 'United States'],
   ['gb', 'United Kingdom'],
   ['DE', 'Germany'],
+  // Names as the calling-code list writes them.
+  ['CI', "Côte d'Ivoire"],
+  ['KN', 'Saint Kitts and Nevis'],
+  ['UK', undefined],
   ['', undefined],
   [undefined, undefined],
   ['1X', undefined],

@@ -1,34 +1,12 @@
 // Rules of the address screens that a table of cases can check.
 import { errorMessage } from '../../api/apiError';
 import type { AddressRecord, Id } from '../../store/types';
-import { countryAbbreviationTable } from '../../components/countryAbbreviationTable';
+import { entryForIsoCode } from '../../calls';
 import { sameId } from '../../store/records';
 
-type RegionNames = { of(code: string): string | undefined };
-
-function regionNames(): RegionNames | null {
-  const intl = Intl as unknown as { DisplayNames?: new (locales: string[], options: { type: 'region' }) => RegionNames };
-  if (typeof intl.DisplayNames !== 'function') return null;
-  try {
-    return new intl.DisplayNames(['en'], { type: 'region' });
-  } catch {
-    return null;
-  }
-}
-
-const names = regionNames();
-
-/** The English name of a two-letter country code, or nothing for an unknown code. */
+/** The English name of the calling-code list's entry for a two-letter code, or nothing. */
 export function getCountryName(code: string | null | undefined): string | undefined {
-  if (!code || !/^[A-Za-z]{2}$/.test(code)) return undefined;
-  const upper = code.toUpperCase();
-  try {
-    const name = names?.of(upper);
-    if (name && name !== upper) return name;
-  } catch {
-    // fall through to the table
-  }
-  return countryAbbreviationTable.find((row) => row.abbreviation === upper)?.country;
+  return entryForIsoCode(code)?.country;
 }
 
 /** The rows shown: each record with its position as its key. */

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+const { startBackend } = require('../app');
+const { call, registerGuest } = require('../testSupport');
+const { issueToken, verifyToken } = require('./calls-voice');
+
+let backend;
+let accessToken;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.state.reset();
+  const auth = await registerGuest(backend);
+  accessToken = (await call(backend, 'GET', 'api/twilio/token', auth)).body.result.token;
+});
+
+async function control(route, body = {}) {
+  const res = await fetch(new URL(`__control/${route}`, backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('the voice token', () => {
+  test('names the user and expires', () => {
+    expect(verifyToken(accessToken)).toBe(1);
+    expect(() => verifyToken(issueToken(1, Date.now() - 2 * 60 * 60 * 1000))).toThrow('expired');
+  });
+
+  test.each([
+    ['a changed user', (t) => t.replace(/^([^.]+)\.([^.]+)/, (_m, head) => `${head}.${Buffer.from(JSON.stringify({ sub: 2, exp: 9e9 })).toString('base64url')}`)],
+    ['a cut signature', (t) => t.slice(0, -2)],
+    ['no token', () => undefined],
+  ])('refuses %s', (_name, change) => {
+    expect(() => verifyToken(change(accessToken))).toThrow();
+  });
+
+  test('is needed for every route of the voice module', async () => {
+    expect((await control('voice-start', { to: '+12025550123' })).status).toBe(400);
+    expect((await control('voice-poll', { accessToken: 'x.y.z' })).status).toBe(400);
+  });
+
+  test('the token endpoint needs a signed-in user', async () => {
+    expect((await call(backend, 'GET', 'api/twilio/token')).status).toBe(401);
+  });
+});
+
+describe('the poll', () => {
+  test('a first poll learns the mark; later polls get each event once, even when an answer was lost', async () => {
+    const first = await control('voice-poll', { accessToken });
+    expect(first.body).toEqual({ events: [], seq: 0 });
+    await control('voice-register', { accessToken, pushToken: 'fcm-1' });
+    const { body: invite } = await control('call-invite', { name: 'Ann Lee', number_name: 'Work+Line' });
+    expect(invite.delivered).toBe(1);
+    const lost = await control('voice-poll', { accessToken, after: 0 });
+    const again = await control('voice-poll', { accessToken, after: 0 });
+    expect(again.body).toEqual(lost.body);
+    expect(again.body.events).toEqual([
+      {
+        kind: 'push',
+        seq: 1,
+        data: expect.objectContaining({ twi_message_type: 'twilio.voice.call', twi_call_sid: invite.callSid, twi_params: 'name=Ann+Lee&number_name=Work%2BLine' }),
+      },
+    ]);
+    const waiting = control('voice-poll', { accessToken, after: 1 });
+    await control('call-invite-cancel', { callSid: invite.callSid });
+    expect((await waiting).body.events).toEqual([expect.objectContaining({ seq: 2, data: { twi_message_type: 'twilio.voice.cancel', twi_call_sid: invite.callSid } })]);
+  });
+
+  test('an invite reaches nobody before a push token is registered', async () => {
+    expect((await control('call-invite', {})).body.delivered).toBe(0);
+  });
+});
+
+describe('calls', () => {
+  test('an answered invite is recorded in the number history, and the remote side can hang up', async () => {
+    await control('voice-register', { accessToken, pushToken: 'fcm-1' });
+    const { body } = await control('call-invite', { from: '+12025550147' });
+    expect((await control('voice-accept', { accessToken, callSid: body.callSid })).status).toBe(200);
+    expect((await control('voice-accept', { accessToken, callSid: body.callSid })).status).toBe(400);
+    await control('call-remote-hangup', { callSid: body.callSid });
+    const record = backend.state.data.calls.at(-1);
+    expect(record).toMatchObject({ remote_number: '+12025550147', direction: 'inbound', status: 'completed' });
+    expect((await control('voice-calls')).body.calls).toEqual([]);
+  });
+
+  test('a placed call ended before it is answered is recorded as canceled; another user cannot end it', async () => {
+    const { body } = await control('voice-start', { accessToken, to: '+12025550123', from: '+12025550143' });
+    expect(body.callSid).toMatch(/^CA[0-9a-f]{32}$/);
+    const stranger = issueToken(99);
+    expect((await control('voice-end', { accessToken: stranger, callSid: body.callSid })).status).toBe(400);
+    await control('voice-end', { accessToken, callSid: body.callSid });
+    expect(backend.state.data.calls.at(-1)).toMatchObject({ remote_number: '+12025550123', direction: 'outbound', status: 'canceled', phone_number_id: 101 });
+  });
+});

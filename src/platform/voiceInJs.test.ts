@@ -1,0 +1,87 @@
+import { createEventHub } from './eventHub';
+import type { VoiceEvents } from './voice';
+import { createInJsVoice } from './voiceInJs';
+import type { VoiceLink, VoiceLinkEvent } from './voiceLink';
+
+function fakeLink() {
+  const posts: [string, Record<string, unknown>][] = [];
+  let onVoice: (event: VoiceLinkEvent) => void = () => undefined;
+  const link: VoiceLink = {
+    post: (name, body) => {
+      posts.push([name, body]);
+      return Promise.resolve(name === 'voice-start' ? { callSid: 'CA1' } : {});
+    },
+    connect: jest.fn(),
+    onVoiceEvent: (handler) => {
+      onVoice = handler;
+    },
+    onPush: () => undefined,
+    close: () => undefined,
+  };
+  return { link, posts, report: (event: VoiceLinkEvent) => onVoice(event) };
+}
+
+const INVITE = { twi_message_type: 'twilio.voice.call', twi_call_sid: 'CA7', twi_from: '+12025550147', twi_to: '+12025550143', twi_params: 'name=Ann' };
+
+function setup() {
+  jest.useFakeTimers();
+  const events = createEventHub<VoiceEvents>();
+  const heard: [string, unknown][] = [];
+  for (const kind of ['CallInvite', 'CancelledCallInvite', 'CallRinging', 'CallConnected', 'CallDisconnected', 'CallConnectFailure'] as const) {
+    events.addListener(kind, (payload) => heard.push([kind, payload]));
+  }
+  const fake = fakeLink();
+  return { voice: createInJsVoice(events, fake.link), heard, ...fake };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('an invite push is reported once, in a later turn, however often it is handed over', () => {
+  const { voice, heard } = setup();
+  voice.handleMessage(INVITE);
+  voice.handleMessage(INVITE);
+  expect(heard).toEqual([]);
+  jest.runAllTimers();
+  expect(heard).toEqual([['CallInvite', { callSid: 'CA7', from: '+12025550147', to: '+12025550143', twi_params: 'name=Ann' }]]);
+});
+
+test('a cancel is reported only for an invite it knows; other payloads are ignored', () => {
+  const { voice, heard } = setup();
+  voice.handleMessage({ twi_message_type: 'twilio.voice.cancel', twi_call_sid: 'CA-unknown' });
+  voice.handleMessage({ hello: 'world' });
+  voice.handleMessage(INVITE);
+  voice.handleMessage({ twi_message_type: 'twilio.voice.cancel', twi_call_sid: 'CA7' });
+  jest.runAllTimers();
+  expect(heard.map(([kind]) => kind)).toEqual(['CallInvite', 'CancelledCallInvite']);
+});
+
+test('requests for calls it does not know go nowhere; known ones reach the back end', () => {
+  const { voice, posts, report } = setup();
+  voice.acceptCallInvite('CA7');
+  voice.endCall('CA1');
+  voice.toggleMuteCall(null, true);
+  expect(posts).toEqual([]);
+  voice.handleMessage(INVITE);
+  voice.acceptCallInvite('CA7');
+  report({ type: 'CallConnected', callSid: 'CA7' });
+  voice.endCall('CA7');
+  expect(posts).toEqual([
+    ['voice-accept', { callSid: 'CA7' }],
+    ['voice-end', { callSid: 'CA7' }],
+  ]);
+});
+
+test('a placed call reports what the back end says of it, and its figures while it runs', async () => {
+  const { voice, heard, posts, report } = setup();
+  voice.startCall('tok', { to: '+12025550123', from: '+12025550143' });
+  expect(posts).toEqual([['voice-start', { accessToken: 'tok', to: '+12025550123', from: '+12025550143' }]]);
+  report({ type: 'CallRinging', callSid: 'CA1' });
+  report({ type: 'CallConnected', callSid: 'CA1' });
+  voice.toggleMuteCall('CA1', true);
+  jest.advanceTimersByTime(5000);
+  await expect(voice.getCallStats('CA1')).resolves.toEqual({ callSid: 'CA1', duration: 5, muted: true, held: false });
+  report({ type: 'CallDisconnected', callSid: 'CA1' });
+  jest.runAllTimers();
+  expect(heard.map(([kind]) => kind)).toEqual(['CallRinging', 'CallConnected', 'CallDisconnected']);
+  await expect(voice.getCallStats('CA1')).resolves.toBeNull();
+});
