@@ -27,6 +27,13 @@ async function waitForVoiceRegistration(t, page) {
 const overlay = (page) => page.getByTestId('system-call-overlay');
 const callCard = (page, handle) => overlay(page).getByLabel(`call ${handle}`);
 
+/** The app at its tabs, its push token for call invites registered. */
+async function openReadyForCalls(t) {
+  const page = await openAtTabs(t);
+  await waitForVoiceRegistration(t, page);
+  return page;
+}
+
 async function waitForElapsed(card) {
   await card.getByText(/^\d\d:\d\d$/).waitFor();
 }
@@ -37,8 +44,7 @@ module.exports = [
     id: 'call-incoming',
     timeoutMs: 60000,
     async run(t) {
-      const page = await openAtTabs(t);
-      await waitForVoiceRegistration(t, page);
+      const page = await openReadyForCalls(t);
 
       const first = await control(t, 'call-invite', { name: 'John Doe', number_name: 'Work Line', from: '+12025550147' });
       const card = callCard(page, 'Work Line John Doe');
@@ -80,8 +86,7 @@ module.exports.push(
     id: 'call-outgoing',
     timeoutMs: 60000,
     async run(t) {
-      const page = await openAtTabs(t);
-      await waitForVoiceRegistration(t, page);
+      const page = await openReadyForCalls(t);
       await openDialPad(page);
       await page.getByTestId('dial-number').getByText('+1', { exact: true }).waitFor();
       await dial(page, '2025550123');
@@ -118,8 +123,7 @@ module.exports.push(
     // The listener logs the failure as an error, as it should.
     allowConsole: [/connect failure error/],
     async run(t) {
-      const page = await openAtTabs(t);
-      await waitForVoiceRegistration(t, page);
+      const page = await openReadyForCalls(t);
       await control(t, 'call-connect-fail');
       await openDialPad(page);
       await dial(page, '2025550123');

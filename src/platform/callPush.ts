@@ -36,18 +36,22 @@ export interface VoipPushPort {
   onVoipNotificationCompleted(uuid: string): void;
 }
 
-export function createInJsFcm(link: VoiceLink = standInVoiceLink): FcmPort {
-  const token = `fcm-${uuidv4()}`;
+/** An FCM channel with its deliveries at hand: a message goes to the foreground handlers, else to the background one. */
+export interface FcmChannel extends FcmPort {
+  deliver(message: FcmMessage): Promise<void>;
+  /** As a message that arrives with the app in the background, whoever listens in the foreground. */
+  deliverInBackground(message: FcmMessage): Promise<void>;
+  refreshToken(token: string): void;
+  readonly foregroundCount: number;
+  readonly hasBackgroundHandler: boolean;
+}
+
+export function createFcmChannel(token: () => Promise<string>): FcmChannel {
   const foreground = new Set<(message: FcmMessage) => void>();
   const refresh = new Set<(token: string) => void>();
   let background: ((message: FcmMessage) => Promise<void>) | null = null;
-  link.onPush((data) => {
-    const message = { data };
-    if (foreground.size > 0) for (const handler of [...foreground]) handler(message);
-    else background?.(message).catch((e: unknown) => log.error('background message failed', e instanceof Error ? e.message : e));
-  });
   return {
-    getToken: () => Promise.resolve(token),
+    getToken: token,
     onTokenRefresh(handler) {
       refresh.add(handler);
       return () => void refresh.delete(handler);
@@ -59,7 +63,32 @@ export function createInJsFcm(link: VoiceLink = standInVoiceLink): FcmPort {
     setBackgroundMessageHandler(handler) {
       background = handler;
     },
+    async deliver(message) {
+      if (foreground.size === 0) return this.deliverInBackground(message);
+      for (const handler of [...foreground]) handler(message);
+    },
+    async deliverInBackground(message) {
+      await background?.(message);
+    },
+    refreshToken(next) {
+      for (const handler of [...refresh]) handler(next);
+    },
+    get foregroundCount() {
+      return foreground.size;
+    },
+    get hasBackgroundHandler() {
+      return background !== null;
+    },
   };
+}
+
+export function createInJsFcm(link: VoiceLink = standInVoiceLink): FcmPort {
+  const token = `fcm-${uuidv4()}`;
+  const channel = createFcmChannel(() => Promise.resolve(token));
+  link.onPush((data) => {
+    channel.deliver({ data }).catch((e: unknown) => log.error('background message failed', e instanceof Error ? e.message : e));
+  });
+  return channel;
 }
 
 export function createInJsVoipPush(): VoipPushPort {

@@ -48,6 +48,7 @@ export function CountryListWithCallingCode({ navigation }: CountryListProps): Re
             fontSize={16}
             fontWeight="400"
             leftIcon={<View style={styles.flag}>{inlineSvg(item.isoCode.toLowerCase(), 30, 30)}</View>}
+            overrideContainerStyle={styles.row}
             onPress={() => pick(item)}
           />
         )}
@@ -67,5 +68,6 @@ export function CountryList({ navigation }: CountryListProps): React.JSX.Element
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: s(15), marginBottom: 8 },
+  row: { paddingHorizontal: s(15), columnGap: s(12) },
   flag: { width: s(30), height: s(30), borderRadius: s(15), overflow: 'hidden' },
 });

@@ -46,6 +46,22 @@ async function channelReady(): Promise<void> {
   });
 }
 
+/** The call listener and the real-time listener of a loaded app, once the push token is registered and the channel is up. */
+async function startListening(): Promise<void> {
+  render(
+    <>
+      <TwilioListener />
+      <PusherListener />
+    </>,
+  );
+  act(() => {
+    useAppStore.getState().setUser({ id: 1 });
+    useAppStore.getState().setAppLoaded(true);
+  });
+  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
+  await channelReady();
+}
+
 beforeAll(async () => {
   backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
 });
@@ -78,18 +94,7 @@ test('the token endpoint gives a signed voice token', async () => {
 });
 
 test('an invite shows on the system call screen, connects when answered and ends when the caller hangs up; the history arrives live', async () => {
-  render(
-    <>
-      <TwilioListener />
-      <PusherListener />
-    </>,
-  );
-  act(() => {
-    useAppStore.getState().setUser({ id: 1 });
-    useAppStore.getState().setAppLoaded(true);
-  });
-  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
-  await channelReady();
+  await startListening();
 
   const { callSid } = await control('call-invite', { name: 'John Doe', number_name: 'Work Line', from: '+12025550147' });
   await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: 'Work Line John Doe', incoming: true })]), { timeout: 5000 });
@@ -105,18 +110,7 @@ test('an invite shows on the system call screen, connects when answered and ends
 });
 
 test('a placed call rings, connects after the ring and ends from this side; the history follows live', async () => {
-  render(
-    <>
-      <TwilioListener />
-      <PusherListener />
-    </>,
-  );
-  act(() => {
-    useAppStore.getState().setUser({ id: 1 });
-    useAppStore.getState().setAppLoaded(true);
-  });
-  await waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 5000, interval: 100 });
-  await channelReady();
+  await startListening();
 
   await act(() => RNTwilioPhone.startCall('+12025550123', 'Ann', '+12025550143'));
   await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(true), { timeout: 5000 });
