@@ -6,6 +6,8 @@ import { installDouble } from '../../../test/ports';
 import { testLog } from '../../../test/log';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { alertPort } from '../../platform/alert';
+import { createMemoryAlert } from '../../platform/alert.memory';
 import { systemCallPort } from '../../platform/systemCall';
 import { createMemorySystemCall } from '../../platform/systemCall.memory';
 import { voicePort } from '../../platform/voice';
@@ -106,11 +108,13 @@ describe.each(['ios', 'android'] as const)('useCallStart on %s', (os) => {
 
   test('without an active number only the gate speaks', async () => {
     const voice = installDouble(voicePort, createMemoryVoice());
+    const alerts = installDouble(alertPort, createMemoryAlert());
     useAppStore.setState({ activeNumber: null, microphonePermission: '' });
     render(<Caller />);
     fireEvent.press(screen.getByRole('button', { name: 'call' }));
     await act(async () => undefined);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['alert.active-number-not-yet-header', 'alert.dial.call-active-number-not-yet-message']]);
     expect(useAppStore.getState().callInProgress).toBeNull();
     expect(voice.requests).toEqual([]);
   });
