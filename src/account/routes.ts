@@ -6,7 +6,13 @@ import { ROUTES } from '../navigation/routes';
 
 export const accountScreens: FeatureScreens = {
   [ROUTES.Onboard]: deferredScreen(() => (require('./Onboard') as typeof import('./Onboard')).Onboard),
+  [ROUTES.UserAttestation]: deferredScreen(
+    () => (require('./onboarding/UserAttestation') as typeof import('./onboarding/UserAttestation')).UserAttestation,
+  ),
+  [ROUTES.Languages]: deferredScreen(() => (require('./languages/Language') as typeof import('./languages/Language')).Language),
 };
 
-/** The tab screen and header pieces of this feature; empty ones stay placeholders. */
-export const accountTabParts: FeatureTabParts = {};
+/** The tab screen and header pieces of this feature. */
+export const accountTabParts: FeatureTabParts = {
+  Account: deferredScreen(() => (require('./tab/Account') as typeof import('./tab/Account')).Account),
+};

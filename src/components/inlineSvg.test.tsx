@@ -4,13 +4,17 @@ import { inlineSvg, DRAWING_CODES } from './inlineSvg';
 import { s } from './scale';
 
 describe('the code table', () => {
-  test.each(['us', 'ca', 'fr', 'ch', 'se', 'ie', 'be', 'gb', 'it', 'de', 'sg', 'promo', 'express'])('"%s" has its own drawing', (code) => {
+  const CODES = ['us', 'ca', 'fr', 'ch', 'se', 'ie', 'be', 'gb', 'it', 'de', 'sg', 'promo', 'express'];
+  // The regions of the language list.
+  const LANGUAGE_REGIONS = ['es', 'nl', 'pt', 'ru', 'ro', 'hu', 'ua', 'id', 'jp', 'kr', 'cn', 'vn', 'tr', 'il', 'in', 'sa'];
+
+  test.each([...CODES, ...LANGUAGE_REGIONS])('"%s" has its own drawing', (code) => {
     render(inlineSvg(code));
     expect(screen.getByTestId(`flag-${code}`)).toBeTruthy();
   });
 
-  test('holds exactly the thirteen codes', () => {
-    expect(DRAWING_CODES).toHaveLength(13);
+  test('holds exactly these codes', () => {
+    expect([...DRAWING_CODES].sort()).toEqual([...CODES, ...LANGUAGE_REGIONS].sort());
   });
 
   test.each([
@@ -18,7 +22,7 @@ describe('the code table', () => {
     ['an empty code', ''],
     ['a missing code', undefined],
     ['a null code', null],
-    ['a country outside the table', 'nl'],
+    ['a country outside the table', 'zw'],
     ['a name every object has', 'constructor'],
   ])('%s gets the default drawing', (_case, code) => {
     render(inlineSvg(code));

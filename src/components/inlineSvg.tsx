@@ -2,6 +2,24 @@ import React from 'react';
 import { FlagBE, FlagCA, FlagCH, FlagDE, FlagFR, FlagGB, FlagIE, FlagIT, FlagSE, FlagSG, FlagUS } from './flags/countries';
 import type { DrawingProps } from './flags/FlagFrame';
 import { DefaultDrawing, ExpressDrawing, PromoDrawing } from './flags/offers';
+import {
+  FlagCN,
+  FlagES,
+  FlagHU,
+  FlagID,
+  FlagIL,
+  FlagIN,
+  FlagJP,
+  FlagKR,
+  FlagNL,
+  FlagPT,
+  FlagRO,
+  FlagRU,
+  FlagSA,
+  FlagTR,
+  FlagUA,
+  FlagVN,
+} from './flags/simpleFlags';
 import { s } from './scale';
 
 // Exact, case-sensitive codes: callers lower-case country codes first.
@@ -17,6 +35,22 @@ const DRAWINGS: Readonly<Record<string, (props: DrawingProps) => React.JSX.Eleme
   it: FlagIT,
   de: FlagDE,
   sg: FlagSG,
+  es: FlagES,
+  nl: FlagNL,
+  pt: FlagPT,
+  ru: FlagRU,
+  ro: FlagRO,
+  hu: FlagHU,
+  ua: FlagUA,
+  id: FlagID,
+  jp: FlagJP,
+  kr: FlagKR,
+  cn: FlagCN,
+  vn: FlagVN,
+  tr: FlagTR,
+  il: FlagIL,
+  in: FlagIN,
+  sa: FlagSA,
   promo: PromoDrawing,
   express: ExpressDrawing,
 };
