@@ -9,6 +9,9 @@ export const accountScreens: FeatureScreens = {
   [ROUTES.UserAttestation]: deferredScreen(
     () => (require('./onboarding/UserAttestation') as typeof import('./onboarding/UserAttestation')).UserAttestation,
   ),
+  [ROUTES.Permissions]: deferredScreen(
+    () => (require('./permissions/Permissions') as typeof import('./permissions/Permissions')).Permissions,
+  ),
   [ROUTES.Languages]: deferredScreen(() => (require('./languages/Language') as typeof import('./languages/Language')).Language),
 };
 

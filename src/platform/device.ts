@@ -1,5 +1,6 @@
 // Device facts for the registration, and the platform's unique device identifier.
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
@@ -58,7 +59,8 @@ export const expoDevice: DevicePort = {
       osVersion: text(Device.osVersion) || String(Platform.Version ?? ''),
       deviceName: text(Device.deviceName) || text(Device.modelName),
       deviceType: (ios ? text(Device.modelId) : '') || text(Device.modelName),
-      appVersion: text(Application.nativeApplicationVersion),
+      // The browser has no installed app: the version the app was built with stands in.
+      appVersion: text(Application.nativeApplicationVersion) || text(Constants.expoConfig?.version),
       timeZone: timeZone(),
     };
   },

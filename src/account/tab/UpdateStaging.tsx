@@ -1,6 +1,6 @@
 // The version footer of the Account tab: the version name, marked on a staging build.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { s, vs } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
@@ -38,11 +38,11 @@ export function UpdateStaging(): React.JSX.Element {
         onLongPress={onLongPress}
         style={styles.footer}
       >
-        <View style={styles.line}>
+        <T size={13} color={COLOR.GRAY_500} align="center">
           <T text="settings.version" size={13} color={COLOR.GRAY_500} />
           <T size={12} weight="bold" color={COLOR.GRAY_700}>{` ${version}`}</T>
-          <T size={13} color={COLOR.GRAY_500}>{versionSuffix(getBuildConfig().ENV)}</T>
-        </View>
+          {versionSuffix(getBuildConfig().ENV)}
+        </T>
       </TouchableOpacity>
       <Toast key={notice} text={NOTICE_TEXT} visible={notice > 0} durationMs={NOTICE_MS} onHide={() => setNotice(0)} />
     </>
@@ -51,5 +51,4 @@ export function UpdateStaging(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: vs(20), paddingHorizontal: s(10) },
-  line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
 });
