@@ -8,7 +8,7 @@ import { setUserToken } from '../api/apiClient';
 import { deviceRegister } from '../api/foundation';
 import { useGetHome } from '../numbers';
 import { useFetchFeatData, type FeatLoaders } from './useFetchFeatData';
-import { useRegister } from './useRegister';
+import { useRegister } from '../localization/useRegister';
 import { reconnectDelay } from '../realtime/backoff';
 import { setRealtimeReloads } from '../realtime/realtimeReloads';
 import { updateAuthStorage } from '../store/credentials';

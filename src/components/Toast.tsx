@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../localization/T';
+import { T } from './T';
 import { s, vs } from './scale';
 import { COLOR, ShadowStyle } from './theme';
 

@@ -5,14 +5,14 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useRegister } from '../../api/foundation';
+import { useRegister } from '../../localization/useRegister';
 import { Check } from '../../components/Check';
 import { Container } from '../../components/Container';
 import { inlineSvg } from '../../components/inlineSvg';
 import { LineView } from '../../components/LineView';
 import { s, vs } from '../../components/scale';
 import { COLOR, deviceLayoutMetric } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { getAppRestart } from '../../platform/appRestart';
 import { createLogger } from '../../platform/logger';
 import { getRtl } from '../../platform/rtl';

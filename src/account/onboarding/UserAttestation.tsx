@@ -6,12 +6,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { AttestationPicture } from '../../assets/svg/accountIcons';
-import { useSplashScreenHandler } from '../../app/SplashScreenHandler';
+import { useSplashScreenHandler } from '../../components/useSplashScreenHandler';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, deviceLayoutMetric, isDark } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createLogger } from '../../platform/logger';
 import { trackingPort } from '../../platform/tracking';

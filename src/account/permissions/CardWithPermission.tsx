@@ -9,7 +9,7 @@ import { Button } from '../../components/Button';
 import { LineView } from '../../components/LineView';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, deviceLayoutMetric } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import type { FaqTopic, PermissionValue } from '../../store/types';
 import { isGranted } from './permissionRules';
 

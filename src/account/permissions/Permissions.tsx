@@ -9,7 +9,7 @@ import { Permission, PERMISSION_TYPE } from '../../components/Permission';
 import { Container } from '../../components/Container';
 import { vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useFaqs } from '../../localization/useFaqs';
 import { useLocalize } from '../../localization/useLocalize';
 import { systemCallPort } from '../../platform/systemCall';

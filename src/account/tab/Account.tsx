@@ -12,13 +12,13 @@ import {
   TariffsTile,
   TermsTile,
 } from '../../assets/svg/accountIcons';
-import { useGetHome } from '../../api/loaders';
+import { useGetHome } from '../../numbers';
 import { Avatar } from '../../components/Avatar';
 import { ClipboardModal } from '../../components/ClipboardModal';
 import { Container } from '../../components/Container';
 import { s, vs } from '../../components/scale';
 import { COLOR, isDark } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { useLocalize } from '../../localization/useLocalize';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

@@ -7,7 +7,7 @@ import { LineView } from '../../components/LineView';
 import { RowButton } from '../../components/RowButton';
 import { s, vs } from '../../components/scale';
 import { COLOR, deviceLayoutMetric } from '../../components/theme';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 
 export interface OptionProps {
   /** The key of a section header. */

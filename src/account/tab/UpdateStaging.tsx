@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { s, vs } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
 import { Toast } from '../../components/Toast';
-import { T } from '../../localization/T';
+import { T } from '../../components/T';
 import { getBuildConfig } from '../../platform/config';
 import { getDeviceFacts } from '../../platform/device';
 import { afterLongPress, afterTap, NO_PRESSES, versionSuffix } from './versionFooter';

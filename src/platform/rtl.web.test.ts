@@ -1,0 +1,45 @@
+import { createWebRtl, RTL_STORAGE_KEY, type DirectionStore } from './rtl.web';
+
+function store(saved?: string): DirectionStore & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  if (saved !== undefined) items.set(RTL_STORAGE_KEY, saved);
+  return { items, getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
+}
+
+describe('the layout direction in the browser', () => {
+  test.each([
+    ['nothing saved', undefined, false, 'ltr'],
+    ['right to left saved', 'true', true, 'rtl'],
+    ['left to right saved', 'false', false, 'ltr'],
+  ])('with %s the page loads %s', (_name, saved, rtl, dir) => {
+    const root = { dir: '' };
+    expect(createWebRtl(store(saved), root).isRTL()).toBe(rtl);
+    expect(root.dir).toBe(dir);
+  });
+
+  test('a switch is kept for the next load; the running page keeps its direction', () => {
+    const kept = store();
+    const root = { dir: '' };
+    const running = createWebRtl(kept, root);
+    running.setRTL(true);
+    expect(running.isRTL()).toBe(false);
+    expect(root.dir).toBe('ltr');
+    const next = { dir: '' };
+    expect(createWebRtl(kept, next).isRTL()).toBe(true);
+    expect(next.dir).toBe('rtl');
+  });
+
+  test('a storage that throws leaves the page left to right', () => {
+    const broken: DirectionStore = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    const port = createWebRtl(broken, undefined);
+    expect(port.isRTL()).toBe(false);
+    expect(() => port.setRTL(true)).not.toThrow();
+  });
+});
