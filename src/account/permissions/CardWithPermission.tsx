@@ -60,12 +60,12 @@ export function CardWithPermission({
   const Glyph = (ionic ? IONIC[ionic] : undefined) ?? (simpleline ? SIMPLE_LINE[simpleline] : undefined);
   const granted = isGranted(check);
   return (
-    <View style={[styles.card, overrideContainerStyle]}>
+    <View testID="permission-card" style={[styles.card, overrideContainerStyle]}>
       <View style={styles.glyph}>{Glyph ? <Glyph size={20} color={STATIC_COLOR.MAIN_COLOR} /> : null}</View>
       <View style={styles.body}>
         <T text={title} size={14} weight="bold" />
         <T text={subtitle} size={12} color={COLOR.GRAY_500} style={styles.subtitle} />
-        {data && renderTopics ? <View style={styles.topics}>{renderTopics(data, navigation)}</View> : null}
+        {data && renderTopics ? <View testID="permission-topics" style={styles.topics}>{renderTopics(data, navigation)}</View> : null}
         <View style={styles.status}>
           {granted ? (
             <View style={styles.allowed}>
