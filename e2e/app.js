@@ -90,6 +90,17 @@ async function openAtTabs(t) {
   return page;
 }
 
+/** Waits until the back end holds a real-time socket of the app, so that published events reach it. */
+async function waitForSocket(t, page, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  while ((await t.preview.state()).sockets < 1) {
+    if (Date.now() > until) throw new Error('the app opened no real-time socket');
+    await page.waitForTimeout(100);
+  }
+  // The subscription follows the connection by a moment.
+  await page.waitForTimeout(300);
+}
+
 async function waitForErrorScreen(page) {
   await page.getByText('No Internet Connection', { exact: true }).waitFor();
   await page.getByText('Please check your network connection.', { exact: true }).waitFor();
@@ -160,4 +171,5 @@ module.exports = {
   waitForTabs,
   waitForOnboarding,
   waitForErrorScreen,
+  waitForSocket,
 };

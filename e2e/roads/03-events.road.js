@@ -1,6 +1,6 @@
 'use strict';
 // Real-time events that the back end publishes, as a person sees them.
-const { openAtTabs, screenText } = require('../app');
+const { openAtTabs, screenText, waitForSocket } = require('../app');
 
 module.exports = [
   {
@@ -9,13 +9,7 @@ module.exports = [
     async run(t) {
       const page = await openAtTabs(t);
       await screenText(page, '14.50').waitFor();
-      // The channel is up once the back end has a socket for the user.
-      const until = Date.now() + 10000;
-      while ((await t.preview.state()).sockets < 1) {
-        if (Date.now() > until) throw new Error('the app opened no real-time socket');
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(300);
+      await waitForSocket(t, page);
       const { delivered } = await t.preview.publish('credits.updated', {
         credits: { credits: 20, extra_credits: 1.25, total_credits: 21.25 },
       });

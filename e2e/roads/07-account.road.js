@@ -2,17 +2,7 @@
 // The Account tab and what its menu opens: balances, sharing, pages, restart,
 // the language screen with a change of direction, and the permissions screen.
 const assert = require('node:assert/strict');
-const { openAtTabs, openTab, screenText, waitForTabs } = require('../app');
-
-/** Waits until the back end has a real-time socket for the user, so that published events arrive. */
-async function waitForSocket(t, page) {
-  const until = Date.now() + 10000;
-  while ((await t.preview.state()).sockets < 1) {
-    if (Date.now() > until) throw new Error('the app opened no real-time socket');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
-}
+const { openAtTabs, openTab, screenText, waitForSocket, waitForTabs } = require('../app');
 
 function menuRow(page, text) {
   return page.getByRole('button', { name: text, exact: true });
@@ -31,6 +21,11 @@ async function restartedBy(page, action) {
 }
 
 const direction = (page) => page.evaluate(() => document.documentElement.dir);
+
+/** Whether the language's row carries the filled mark. */
+async function isMarked(page, name) {
+  return (await page.getByRole('button', { name, exact: true }).getByTestId('check-circle').count()) === 1;
+}
 
 /** The browser leaves the page and comes back, as a person does after changing a setting. */
 async function leaveAndReturn(page) {
@@ -119,7 +114,8 @@ module.exports = [
       await menuRow(page, 'Language').click();
       await page.getByRole('button', { name: 'English', exact: true }).waitFor();
       await t.shot(page, 'languages');
-      assert.equal(await page.getByRole('button', { name: 'English', exact: true }).getAttribute('aria-selected'), 'true');
+      assert.ok(await isMarked(page, 'English'), 'English is marked');
+      assert.ok(!(await isMarked(page, 'Arabic')), 'Arabic is not marked');
 
       await restartedBy(page, () => page.getByRole('button', { name: 'Arabic', exact: true }).click());
       await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
@@ -137,7 +133,7 @@ module.exports = [
 
       await menuRow(page, 'اللغة').click();
       await page.getByRole('button', { name: 'English', exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Arabic', exact: true }).getAttribute('aria-selected'), 'true');
+      assert.ok(await isMarked(page, 'Arabic'), 'Arabic is marked');
       await t.shot(page, 'languages in arabic');
       await restartedBy(page, () => page.getByRole('button', { name: 'English', exact: true }).click());
       await waitForTabs(page);

@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   },
   box: {
     minWidth: s(150),
+    maxWidth: '86%',
     minHeight: vs(80),
     paddingHorizontal: s(16),
     paddingVertical: vs(12),

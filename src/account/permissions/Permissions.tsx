@@ -14,7 +14,7 @@ import { useFaqs } from '../../localization/useFaqs';
 import { useLocalize } from '../../localization/useLocalize';
 import { systemCallPort } from '../../platform/systemCall';
 import { useAppFields } from '../../store/useAppStore';
-import { CardWithPermission } from './CardWithPermission';
+import { CardWithPermission, type CardWithPermissionProps } from './CardWithPermission';
 import { allNeededGranted, notificationAction, phoneAccountReady, requestOnceAction } from './permissionRules';
 
 const BUTTON = 'view.messages.permission.buttontext';
@@ -94,56 +94,55 @@ export function Permissions(): React.JSX.Element {
     }
   };
 
+  type Card = Omit<CardWithPermissionProps, 'buttonText'>;
+  const cards: Card[] = [
+    {
+      title: 'view.permission.notification.title',
+      subtitle: 'view.permission.notification.subtitle',
+      ionic: 'notifications-outline',
+      check: notificationPermission,
+      controlCheck: true,
+      onPress: () => void notificationControl(),
+    },
+    {
+      title: 'view.permission.microphone.title',
+      subtitle: 'view.permission.microphone.subtitle',
+      ionic: 'mic',
+      check: microphonePermission,
+      controlCheck: true,
+      onPress: () => void microphoneControl(),
+    },
+  ];
+  // iOS has neither a calling permission nor a phone account.
+  if (android) {
+    cards.push(
+      {
+        title: 'view.permission.call.title',
+        subtitle: 'view.permission.call.subtitle',
+        simpleline: 'phone',
+        check: callPermission,
+        controlCheck: true,
+        onPress: () => void callPhoneControl(),
+      },
+      {
+        title: 'view.permission.hasphone.title',
+        subtitle: 'view.permission.hasphone.subtitle',
+        simpleline: 'phone',
+        check: hasPhonePermission,
+        controlCheck: phoneAccountOffered,
+        onPress: () => void hasPhoneControl(),
+        data: getPartialBlogTopic('faq.desc.hasphone'),
+      },
+    );
+  }
+
   return (
     <Container backgroundColor={COLOR.WHITE}>
       <T text="view.permission.summary.title" size={14} color={COLOR.GRAY_500} style={styles.summary} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <CardWithPermission
-          title="view.permission.notification.title"
-          subtitle="view.permission.notification.subtitle"
-          buttonText={BUTTON}
-          ionic="notifications-outline"
-          check={notificationPermission}
-          controlCheck
-          onPress={() => void notificationControl()}
-          variant="Notification"
-        />
-        <CardWithPermission
-          title="view.permission.microphone.title"
-          subtitle="view.permission.microphone.subtitle"
-          buttonText={BUTTON}
-          ionic="mic"
-          check={microphonePermission}
-          controlCheck
-          onPress={() => void microphoneControl()}
-          variant="Notification"
-        />
-        {android ? (
-          <>
-            <CardWithPermission
-              title="view.permission.call.title"
-              subtitle="view.permission.call.subtitle"
-              buttonText={BUTTON}
-              simpleline="phone"
-              check={callPermission}
-              controlCheck
-              onPress={() => void callPhoneControl()}
-              variant="Notification"
-            />
-            <CardWithPermission
-              title="view.permission.hasphone.title"
-              subtitle="view.permission.hasphone.subtitle"
-              buttonText={BUTTON}
-              simpleline="phone"
-              check={hasPhonePermission}
-              controlCheck={phoneAccountOffered}
-              onPress={() => void hasPhoneControl()}
-              variant="Notification"
-              data={getPartialBlogTopic('faq.desc.hasphone')}
-              navigation={navigation}
-            />
-          </>
-        ) : null}
+        {cards.map((card) => (
+          <CardWithPermission key={card.title} buttonText={BUTTON} variant="Notification" navigation={navigation} {...card} />
+        ))}
       </ScrollView>
     </Container>
   );

@@ -39,9 +39,14 @@ export const APP_SHARED = 'APP_SHARED';
 /** How long the copied notice stays where the browser has no share sheet. */
 export const COPIED_NOTICE_MS = 1500;
 
-const ICON_SIZE = s(32);
+const ICON_SIZE = s(28);
 
+// At the start of the row's icon place, so that a gap stands before the text.
 function MenuIconView({ icon }: { icon: MenuIcon }): React.JSX.Element {
+  return <View style={styles.icon}>{menuIcon(icon)}</View>;
+}
+
+function menuIcon(icon: MenuIcon): React.JSX.Element {
   switch (icon) {
     case 'share':
       return <ShareTile size={ICON_SIZE} />;
@@ -153,4 +158,5 @@ const styles = StyleSheet.create({
   balances: { flexDirection: 'row', marginTop: vs(16), marginBottom: vs(6) },
   balance: { flex: 1, alignItems: 'center' },
   balanceValue: { marginTop: vs(4) },
+  icon: { width: s(35), height: s(35), justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -138,9 +138,8 @@ describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {
   });
 });
 
-test('tab screens not built yet name their route', async () => {
-  expect(defaultTabParts.Account).toBe(PlaceholderScreen);
-  await openTabs();
-  await go(() => fireEvent.press(screen.getByTestId('tab-Account')));
-  expect(screen.getByTestId('placeholder-Account')).toBeTruthy();
+test('every tab shows its feature\'s screen, none the placeholder', () => {
+  for (const part of ['Home', 'CallHistory', 'Messages', 'ContactMain', 'Account'] as const) {
+    expect(defaultTabParts[part]).not.toBe(PlaceholderScreen);
+  }
 });
