@@ -1,5 +1,7 @@
+import { apiClient } from '../api/apiClient';
 import type { ContactRecord } from '../store/types';
-import { contactsOf, newContactId } from './contactListSync';
+import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { contactsOf, newContactId, reloadContactList } from './contactListSync';
 
 const ann = { id: 7, name: 'Ann', phone: '+1 202 555 0100' };
 const bob = { id: 3, name: 'Bob', phone: '+44 20 7946 0321' };
@@ -21,4 +23,19 @@ test('a reply without contacts is an empty list', () => {
   expect(contactsOf({ result: {} })).toEqual([]);
   expect(contactsOf(null)).toEqual([]);
   expect(contactsOf({ result: { contacts: [ann] } })).toEqual([ann]);
+});
+
+describe('the reload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('stores the list of the active number, and not one that comes after a switch to another', async () => {
+    resetAppStore();
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { contacts: [ann, { id: 8, name: null, phone: 5 }] } });
+    useAppStore.setState({ activeNumber: { id: 101, number: '+1', name: null, country: 'US' } });
+    await expect(reloadContactList(101)).resolves.toEqual([ann, { id: 8, name: '', phone: '' }]);
+    expect(useAppStore.getState().contactList).toHaveLength(2);
+    useAppStore.setState({ contactList: [bob] });
+    await reloadContactList(102);
+    expect(useAppStore.getState().contactList).toEqual([bob]);
+  });
 });

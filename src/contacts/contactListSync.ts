@@ -5,23 +5,25 @@ import type { ApiResponse } from '../api/types';
 import { localize } from '../localization/localize';
 import { showAlert } from '../platform/alert';
 import { createLogger } from '../platform/logger';
+import { isStillActive } from '../store/activeNumber';
+import { contactWithText, listWithText } from '../store/textFields';
 import type { ContactRecord, Id } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getContacts, type ContactChangeReply, type ContactsReply } from './api';
 
-/** The list a reply carries; a reply without one means the number has none. */
+/** The list a reply carries, each name and phone a text; a reply without one means the number has none. */
 export function contactsOf(reply: ApiResponse<ContactsReply> | undefined): ContactRecord[] {
-  const contacts = reply?.result?.contacts;
-  return Array.isArray(contacts) ? contacts : [];
+  return listWithText(reply?.result?.contacts, contactWithText);
 }
 
 /**
- * Loads the number's list into `contactList` and gives it. Rejects when the
+ * Loads the number's list into `contactList` and gives it; a list that comes
+ * after the user switched to another number is not stored. Rejects when the
  * load fails, leaving the store as it was.
  */
 export async function reloadContactList(numberId: Id): Promise<ContactRecord[]> {
   const contacts = contactsOf(await getContacts(numberId));
-  useAppStore.getState().setContactList(contacts);
+  if (isStillActive(numberId)) useAppStore.getState().setContactList(contacts);
   return contacts;
 }
 

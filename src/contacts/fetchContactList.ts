@@ -1,9 +1,9 @@
 import { createLogger } from '../platform/logger';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
-import { contactWithText, listWithText } from '../store/textFields';
 import type { PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getContacts } from './api';
+import { contactsOf } from './contactListSync';
 
 const log = createLogger('[CONTACTS]');
 
@@ -14,7 +14,7 @@ export function fetchContactList(activeNumber: PhoneNumber | null): Promise<void
   getContacts(numberId).then(
     (reply) => {
       if (!isStillActive(numberId)) return;
-      useAppStore.getState().setContactList(listWithText(reply?.result?.contacts, contactWithText));
+      useAppStore.getState().setContactList(contactsOf(reply));
     },
     // The list stays as it was.
     (e: unknown) => log.log('load failed', e),
