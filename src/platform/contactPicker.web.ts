@@ -94,10 +94,15 @@ function showList(title: string, rows: { title: string; subtitle: string | null 
     sheet.appendChild(
       element('div', { padding: '16px', textAlign: 'center', fontSize: '14px', color: '#888890', fontFamily: FONT }, title),
     );
+    const onKey = (e: KeyboardEvent): void => {
+      if (e.key === 'Escape') close(null);
+    };
     const close = (answer: number | null): void => {
+      document.removeEventListener('keydown', onKey);
       overlay.remove();
       resolve(answer);
     };
+    document.addEventListener('keydown', onKey);
     rows.forEach((row, index) => sheet.appendChild(rowButton(row.title, row.subtitle, () => close(index))));
     sheet.appendChild(rowButton(PICKER_TEXT.cancel, null, () => close(null), '#007aff'));
     overlay.addEventListener('click', (e) => {
