@@ -5,6 +5,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import { s } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { T } from '../../components/T';
+import { useLocalize } from '../../localization/useLocalize';
 
 export interface ElipsButton {
   key: string;
@@ -25,13 +26,14 @@ export interface ButtonGroupElipsIconProps {
 }
 
 export function ButtonGroupElipsIcon({ buttons, overrideStyle, underlayColor }: ButtonGroupElipsIconProps): React.JSX.Element {
+  const { localize } = useLocalize();
   return (
     <View style={styles.row}>
       {buttons.map((item) => (
         <View key={item.key} style={styles.item}>
           <TouchableHighlight
             accessibilityRole="button"
-            accessibilityLabel={item.key}
+            accessibilityLabel={localize(item.text)}
             underlayColor={underlayColor}
             onPress={() => item.onPress(item.key)}
             onLongPress={item.onLongPress}

@@ -11,6 +11,18 @@ import { callClockText } from './callClock';
 import { CallScreen } from './CallScreen';
 import { RNTwilioPhone } from './RNTwilioPhone';
 
+const TEXTS = {
+  language: 'EN',
+  is_right_alignment: false,
+  localization_list: {
+    calling: { value: 'Calling…' },
+    'view.diallcall.mute': { value: 'Mute' },
+    'view.diallcall.hold': { value: 'Hold' },
+    'view.diallcall.speaker': { value: 'Speaker' },
+    'view.diallcall.hangup': { value: 'Hang up' },
+  },
+};
+
 test.each([
   [0, '00:00'],
   [59, '00:59'],
@@ -34,7 +46,7 @@ describe('CallScreen on iOS', () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'ios');
     resetAppStore();
-    useAppStore.setState({ callInProgress: true, calling: true, currentCall: 'CA1' });
+    useAppStore.setState({ callInProgress: true, calling: true, currentCall: 'CA1', localization: TEXTS as never });
     voice = installDouble(voicePort, createMemoryVoice());
     goBack = jest.fn();
   });
@@ -49,9 +61,9 @@ describe('CallScreen on iOS', () => {
   test('shows "calling" until the call connects, then a clock that runs and never resets', () => {
     open();
     expect(screen.getByText('+1 202 555 0123')).toBeTruthy();
-    expect(screen.getByText('calling')).toBeTruthy();
+    expect(screen.getByText('Calling…')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('calling')).toBeTruthy();
+    expect(screen.getByText('Calling…')).toBeTruthy();
     act(() => useAppStore.setState({ calling: false }));
     expect(screen.getByText('00:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(75_000));
@@ -78,10 +90,10 @@ describe('CallScreen on iOS', () => {
       ['toggleHoldCall', 'CA1', false],
     ]);
     voice.requests.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'mute' }));
-    fireEvent.press(screen.getByRole('button', { name: 'speaker' }));
-    fireEvent.press(screen.getByRole('button', { name: 'hold' }));
-    fireEvent.press(screen.getByRole('button', { name: 'hold' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Speaker' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hold' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hold' }));
     expect(voice.requests).toEqual([
       ['toggleMuteCall', 'CA1', true],
       ['toggleSpeaker', true],
@@ -94,7 +106,7 @@ describe('CallScreen on iOS', () => {
 
   test('hang-up ends the current call; the end closes the screen once and sets callInProgress to null', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'hang up' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
     expect(voice.calls('endCall')).toEqual([['CA1']]);
     act(() => useAppStore.getState().setCallInProgress(false));
     expect(goBack).toHaveBeenCalledTimes(1);

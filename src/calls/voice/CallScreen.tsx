@@ -7,6 +7,7 @@ import { Avatar } from '../../components/Avatar';
 import { s } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
 import { T } from '../../components/T';
+import { useLocalize } from '../../localization/useLocalize';
 import type { CallScreenParam } from '../../navigation/routes';
 import { TwilioPhone } from '../../platform/voice';
 import { useAppStore } from '../../store/useAppStore';
@@ -33,6 +34,7 @@ function useClock(calling: boolean): number {
 }
 
 export function CallScreen({ navigation, route }: CallScreenProps): React.JSX.Element {
+  const { localize } = useLocalize();
   const params = route.params;
   const phone = params?.phone;
   const calling = useAppStore((state) => state.calling);
@@ -113,7 +115,7 @@ export function CallScreen({ navigation, route }: CallScreenProps): React.JSX.El
         <ButtonGroupElipsIcon buttons={buttons} underlayColor={COLOR.GRAY_100} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="hang up"
+          accessibilityLabel={localize('view.diallcall.hangup')}
           activeOpacity={activeOpacity}
           onPress={() => hangup(useAppStore.getState().currentCall)}
           style={styles.hangUp}
