@@ -26,7 +26,7 @@ test('on iOS an answered call opens the call screen with the caller, runs its cl
   installDouble(systemCallPort, createMemorySystemCall());
   installDouble(fcmPort, createMemoryFcm());
   const voip = installDouble(voipPushPort, createMemoryVoipPush());
-  setStore({ localization: texts });
+  setStore({ localization: texts({ 'view.diallcall.hangup': 'Hang up' }) });
   // The listener first: the router's render is the one the queries read.
   render(<TwilioListener />);
   renderRouter();
@@ -42,7 +42,7 @@ test('on iOS an answered call opens the call screen with the caller, runs its cl
   expect(screen.getByText(/^01:\d\d$/)).toBeTruthy();
 
   voice.requests.length = 0;
-  fireEvent.press(screen.getByRole('button', { name: 'view.diallcall.hangup' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
   expect(voice.calls('endCall')).toEqual([['CA1']]);
   await go(() => voice.emit(EventType.CallDisconnected, { callSid: 'CA1' }));
   expect(navigationRef.getCurrentRoute()?.name).not.toBe(ROUTES.CallScreen);
