@@ -72,6 +72,7 @@ console.warn = (...args: unknown[]) => {
 // instead of printed (tests read it through test/log.ts).
 import { resetAllPorts } from './src/platform/portSlot';
 import { setLogTransport } from './src/platform/logger';
+import { standInVoiceLink } from './src/platform/voiceLink';
 import { testLog } from './test/log';
 
 beforeEach(() => {
@@ -80,6 +81,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetAllPorts();
+  // The in-JS voice module's poll of a test's back end ends with the test.
+  standInVoiceLink.close();
 });
 
 // A connection to the app's configured address means a test reached for a

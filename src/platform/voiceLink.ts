@@ -7,6 +7,7 @@ import { createLogger } from './logger';
 const log = createLogger('[voice-link]');
 
 const RETRY_MS = 2000;
+const RETRY_MAX_MS = 60000;
 
 export interface VoiceLinkEvent {
   type: 'CallRinging' | 'CallConnected' | 'CallConnectFailure' | 'CallDisconnected' | 'CallDisconnectedError' | 'CancelledCallInvite';
@@ -63,16 +64,20 @@ export function createVoiceLink(baseUrl: () => string = () => getBuildConfig().A
 
   // Each run of the poll has its number: a run left over from before a close stops by itself.
   let run = 0;
+  let failures = 0;
   const poll = async (mine: number): Promise<void> => {
     if (mine !== run || !accessToken) return;
     abort = new AbortController();
     let wait = 0;
     try {
       deliver(await post('voice-poll', seen === null ? {} : { after: seen }, abort.signal));
+      failures = 0;
     } catch (e) {
       if (mine !== run) return;
-      log.warn('poll failed', e instanceof Error ? e.message : e);
-      wait = RETRY_MS;
+      // A back end without the voice routes is asked ever more rarely, and said so once.
+      if (failures === 0) log.warn('poll failed', e instanceof Error ? e.message : e);
+      wait = Math.min(RETRY_MS * 2 ** failures, RETRY_MAX_MS);
+      failures += 1;
     }
     if (mine === run) timer = setTimeout(() => void poll(mine), wait);
   };

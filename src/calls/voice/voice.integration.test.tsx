@@ -4,7 +4,7 @@
 // records arriving over the real channel.
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 
 import { apiClient, setAuthorization, setUserToken } from '../../api/apiClient';
 import { overrideBuildConfig, resetBuildConfig } from '../../platform/config';
@@ -80,8 +80,11 @@ beforeEach(async () => {
   await updateAuthStorage({ userToken: auth.user });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted and closed while the stand-in's address is still the one in use.
+  cleanup();
   standInVoiceLink.close();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   system.endAllCalls();
   RNTwilioPhone.reset();
   resetBuildConfig();
