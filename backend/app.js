@@ -74,9 +74,20 @@ function takeFailure(state, method, path) {
   return failure;
 }
 
+function takeForgery(state, method, path) {
+  const i = state.forgeries.findIndex((f) => (!f.method || f.method === method) && f.path === path);
+  return i < 0 ? undefined : state.forgeries.splice(i, 1)[0];
+}
+
 async function handleApi(ctx, req, res, path, url) {
   const { state, config } = ctx;
   const method = req.method;
+  const forged = takeForgery(state, method, path);
+  if (forged) {
+    await readBody(req);
+    sendJson(res, 200, forged.body);
+    return;
+  }
   const failure = takeFailure(state, method, path);
   if (failure) {
     await readBody(req);

@@ -99,12 +99,15 @@ function createState() {
     pushTokens: [],
     requests: [],
     failures: [],
+    // Replies to send in the clear, outside the envelope, as a forger would (tests only).
+    forgeries: [],
   };
   state.reset = ({ keepTokens = false } = {}) => {
     state.data = createData();
     state.pushTokens.length = 0;
     state.requests.length = 0;
     state.failures.length = 0;
+    state.forgeries.length = 0;
     if (!keepTokens) {
       state.deviceTokens.clear();
       state.userTokens.clear();

@@ -67,6 +67,8 @@ async function startPreview({ log = console.log } = {}) {
     state: () => control(url, 'GET', 'state'),
     publish: (event, data, userId) => control(url, 'POST', 'publish', { event, data, userId }),
     fail: (rule) => control(url, 'POST', 'fail', rule),
+    /** The next request to `path` is answered in the clear with `reply`, as a forger would. */
+    forge: (rule) => control(url, 'POST', 'forge', rule),
     /** A feature's own control route: POST __control/<route>. */
     control: (route, body = {}) => control(url, 'POST', route, body),
     /** The logged API requests to `path` (without the leading "/"). */

@@ -159,7 +159,10 @@ export function ExpressNumbers(): React.JSX.Element {
       </View>
       <View style={styles.content}>
         {failed ? (
-          <T text="view.expressnumber.unavailable" size={30} weight="bold" align="center" />
+          <>
+            <T text="view.expressnumber.unavailable" size={28} weight="bold" align="center" />
+            <T text="view.expressnumber.unavailable.hint" size={16} color={COLOR.GRAY_500} align="center" style={styles.summary} />
+          </>
         ) : placeholderActive ? (
           <T text="view.expressnumber.need.number" size={36} align="center" />
         ) : (

@@ -37,6 +37,10 @@ describe('homeCardFor', () => {
     [3, '3.00'],
     [12.5, '12.50'],
     [undefined, ''],
+    ['5.00', '5.00'],
+    ['7.5', '7.50'],
+    ['', ''],
+    ['many', ''],
   ])('balance %p reads %p', (total, text) => {
     expect(balanceText(total)).toBe(text);
   });

@@ -46,7 +46,9 @@ export function homeCardFor({ os, microphone, call, hasPhonePermission, hasNumbe
 
 /** The balance with two decimals; the empty text when there is none. */
 export function balanceText(total: unknown): string {
-  return typeof total === 'number' && Number.isFinite(total) ? total.toFixed(2) : '';
+  // Some replies carry the balance as a decimal text ("5.00").
+  const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '';
 }
 
 const PERMISSION_CARDS: Readonly<Record<Exclude<HomeCard, 'balance'>, { title: string; text: string }>> = {
