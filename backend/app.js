@@ -149,8 +149,24 @@ async function handleChannelAuth(ctx, req, res) {
   sendJson(res, 200, { auth: channelAuth(config.pusherKey, config.pusherSecret, socketId, channel) });
 }
 
+/** A request sent by a page of another origin: browsers name the page's origin on every such request. */
+function fromOtherOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== req.headers.host;
+  } catch {
+    return true;
+  }
+}
+
 async function handleControl(ctx, req, res, path) {
   const { state, pusher } = ctx;
+  // Any page open in the same browser could otherwise reset, fail or drive the stand-in.
+  if (fromOtherOrigin(req)) {
+    sendJson(res, 403, { error: 'The control routes answer only the stand-in\'s own origin' });
+    return;
+  }
   const text = req.method === 'POST' ? await readBody(req) : '';
   let body;
   try {

@@ -377,7 +377,15 @@ describe('requests meant to break the stand-in', () => {
 
   test('the control routes give no other origin leave to call them; the API does', async () => {
     const control = await fetch(new URL('__control/state', backend.url), { headers: { Origin: 'http://evil.example' } });
+    expect(control.status).toBe(403);
     expect(control.headers.get('access-control-allow-origin')).toBeNull();
+    // A page of another origin cannot reset the stand-in with a simple request either.
+    backend.state.data.phoneNumbers.push({ id: 4242 });
+    const reset = await fetch(new URL('__control/reset', backend.url), { method: 'POST', headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }, body: '{}' });
+    expect(reset.status).toBe(403);
+    expect(backend.state.data.phoneNumbers.some((n) => n.id === 4242)).toBe(true);
+    const own = await fetch(new URL('__control/state', backend.url), { headers: { Origin: new URL(backend.url).origin } });
+    expect(own.status).toBe(200);
     const api = await fetch(new URL('api/home', backend.url), { headers: { Origin: 'http://other.example' } });
     expect(api.headers.get('access-control-allow-origin')).toBe('*');
   });
