@@ -5,7 +5,6 @@ const { HttpError } = require('./http');
 
 const PAGE_SIZE = 20;
 const EXPRESS_HOLD_MS = 5 * 60 * 1000;
-const MAX_MESSAGE_LENGTH = 480;
 
 const newToken = () => crypto.randomBytes(32).toString('base64url');
 const nowIso = () => new Date().toISOString();
@@ -314,35 +313,6 @@ function messageDetail({ state, params, query }) {
   };
 }
 
-function sendMessage({ state, body }) {
-  requireObject(body);
-  const d = state.data;
-  const number = findNumber(d, body.from_number_id);
-  if (number.expired_at) throw new HttpError(422, 'api.error.number.expired');
-  if (!isText(body.destination_number) || !/^\+\d{6,15}$/.test(body.destination_number)) {
-    throw invalid('destination_number');
-  }
-  if (!isText(body.message) || body.message.length > MAX_MESSAGE_LENGTH) throw invalid('message');
-  if (body.media !== undefined && (!Array.isArray(body.media) || !body.media.every(isText))) throw invalid('media');
-  let conversation = d.conversations.find(
-    (c) => c.phone_number_id === number.id && c.destination_number === body.destination_number,
-  );
-  if (!conversation) {
-    conversation = { id: state.newId(), phone_number_id: number.id, destination_number: body.destination_number, provider: null, messages: [] };
-    d.conversations.push(conversation);
-  }
-  const message = {
-    id: state.newId(),
-    text: body.message,
-    created_at: nowIso(),
-    from_me: true,
-    status: 'queued',
-    media: (body.media ?? []).map((p) => ({ uri: p })),
-  };
-  conversation.messages.push(message);
-  return { message: chatMessage(conversation, message) };
-}
-
 function deleteConversation({ state, params }) {
   const conversation = findById(
     state.data.conversations,
@@ -427,7 +397,6 @@ const ROUTES = [
   ['GET', 'api/calls/:numberId', 'user', listCalls],
   ['DELETE', 'api/calls/:callId', 'user', deleteCall],
   ['GET', 'api/chats/messages/detail/:destination/:numberId', 'user', messageDetail],
-  ['POST', 'api/chats/messages', 'user', sendMessage],
   ['DELETE', 'api/chats/messages/all/:id', 'user', deleteConversation],
   ['GET', 'api/chats/:numberId', 'user', listChats],
   ['POST', 'api/campaign', 'user', campaign],

@@ -1,5 +1,5 @@
 'use strict';
-// Sending messages: picture uploads to addresses signed on this server, the
+// Sending messages (this module answers "api/chats/messages"): picture uploads to addresses signed on this server, the
 // send with its refusals and the US consent, delivery states published after
 // a send, and a long conversation for the benchmark.
 const crypto = require('node:crypto');
