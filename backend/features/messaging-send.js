@@ -182,6 +182,10 @@ module.exports = {
     ['GET', 'media/', serveStored],
   ],
   controls: {
+    // The stored pictures and their sizes in bytes.
+    uploads: ({ state }) => ({
+      uploads: [...uploads(state).byPath].map(([path, file]) => ({ path, size: file.bytes.length, type: file.type })),
+    }),
     'message-states': messageStates,
     consent,
     'seed-conversation': seedConversation,

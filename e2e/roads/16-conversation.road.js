@@ -103,10 +103,6 @@ module.exports = [
       });
       const picked = Buffer.from(bytes, 'base64');
       assert.ok(picked.length > 5 * 1024 * 1024, `the test picture is only ${picked.length} bytes`);
-      const puts = [];
-      page.on('request', (r) => {
-        if (r.method() === 'PUT' && r.url().includes('/upload/')) puts.push(r.postDataBuffer()?.length ?? 0);
-      });
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Add a picture', exact: true }).click();
       await (await chooser).setFiles({ name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: picked });
@@ -114,8 +110,10 @@ module.exports = [
       await t.shot(page, 'picture picked');
       await sendText(page, 'The harbour this morning');
       await chatText(page, 'The harbour this morning').waitFor({ timeout: 20000 });
-      assert.equal(puts.length, 1, 'one upload');
-      assert.ok(puts[0] > 0 && puts[0] <= 5 * 1024 * 1024, `the upload was ${puts[0]} bytes`);
+      const { uploads } = await t.preview.control('uploads');
+      assert.equal(uploads.length, 1, 'one upload');
+      assert.ok(uploads[0].size > 0 && uploads[0].size <= 5 * 1024 * 1024, `the upload was ${uploads[0].size} bytes`);
+      assert.equal(uploads[0].type, 'image/jpeg');
       const bubble = page.getByTestId('bubble-picture').last();
       await bubble.waitFor();
       await page.waitForFunction(() => {
@@ -146,6 +144,7 @@ module.exports = [
       await field.fill('+1 212 555 0123');
       await sendText(page, 'Hello from my new number');
       await page.getByTestId('consent-dialog').waitFor();
+      await page.waitForTimeout(400);
       await t.shot(page, 'consent dialog');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
@@ -169,6 +168,8 @@ module.exports = [
     name: 'Conversation: a send the back end refuses shows its message and the typed text stays in the composer',
     id: 'conversation-refused',
     timeoutMs: 45000,
+    // The browser reports each refused request itself.
+    allowConsole: [/status of 422/],
     async run(t) {
       const page = await openConversation(t, 'Alice Martin');
       await sendText(page, 'Claim your FREE MONEY today');

@@ -23,10 +23,14 @@ function animateNext(): void {
   LayoutAnimation.configureNext(ANIMATION);
 }
 
+// A browser's text box reports at least its own height as its content's, so
+// padding that figure would grow the box with every report.
+const CONTENT_PADDING = Platform.OS === 'web' ? 0 : vs(15);
+
 /** The box's height for a content height: its minimum for no text, at most 200. */
 export function composerHeight(contentHeight: number, text: string): number {
   if (text === '' || contentHeight <= 0) return COMPOSER_MIN_HEIGHT;
-  return Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, contentHeight + vs(15)));
+  return Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, contentHeight + CONTENT_PADDING));
 }
 
 export interface ComposerProps {

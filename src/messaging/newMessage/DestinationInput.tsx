@@ -20,10 +20,13 @@ export function DestinationInput(props: DestinationInputProps): React.JSX.Elemen
       autoFocus
       icon={<T text="view.newmessage.destination.input.to" size={16} color={COLOR.GRAY_500} />}
       containerStyle={styles.field}
+      textInputStyle={styles.input}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: s(14) },
+  // The browser's focus ring would frame the text inside the rounded field.
+  input: { outlineStyle: 'none' } as object,
 });
