@@ -74,7 +74,7 @@ test('bubbles, day headers, ticks, pictures and notes; a picture opens full scre
   expect(screen.getByRole('alert')).toHaveTextContent('Too long');
   // An older page's message shows only its text and time.
   expect(screen.getAllByTestId('bubble-picture')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
   expect(screen.getByTestId('picture-viewer-image').props.source).toEqual([{ uri: 'https://media.test/a.jpg' }]);
   fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
   await settle();

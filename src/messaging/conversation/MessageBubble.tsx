@@ -75,7 +75,7 @@ export const MessageRow = memo(function MessageRow({ message, dayHeader, languag
             {pictures.map((item, i) => (
               <TouchableOpacity
                 key={`${item.uri}-${i}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={localize('view.message.details.picture.open')}
                 onPress={() => onOpenPicture(item.uri)}
                 style={styles.pictureTouch}
