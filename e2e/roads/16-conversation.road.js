@@ -124,6 +124,7 @@ module.exports = [
       await t.shot(page, 'picture sent');
       await page.getByRole('button', { name: 'Open picture' }).last().click();
       await page.getByTestId('picture-viewer-image').waitFor();
+      await page.waitForTimeout(400);
       await t.shot(page, 'picture full screen');
       await page.getByRole('button', { name: 'Close picture' }).click();
       await page.getByTestId('picture-viewer-image').waitFor({ state: 'detached' });
