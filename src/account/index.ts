@@ -1,3 +1,3 @@
 // What other features may use of the account feature.
-export { Onboard } from './Onboard';
+export { Onboard } from './onboarding/Onboard';
 export { accountScreens, accountTabParts } from './routes';

@@ -5,7 +5,7 @@ import type { FeatureTabParts } from '../navigation/tabParts';
 import { ROUTES } from '../navigation/routes';
 
 export const accountScreens: FeatureScreens = {
-  [ROUTES.Onboard]: deferredScreen(() => (require('./Onboard') as typeof import('./Onboard')).Onboard),
+  [ROUTES.Onboard]: deferredScreen(() => (require('./onboarding/Onboard') as typeof import('./onboarding/Onboard')).Onboard),
   [ROUTES.UserAttestation]: deferredScreen(
     () => (require('./onboarding/UserAttestation') as typeof import('./onboarding/UserAttestation')).UserAttestation,
   ),

@@ -5,23 +5,21 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
-import { RESULTS, type PermissionStatus, permissionsPort } from '../platform/permissions';
-import { splashScreenPort } from '../platform/splashScreen';
-import type { LocalizationData, PermissionValue } from '../store/types';
-import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../../platform/keyValueStorage.memory';
+import { RESULTS, type PermissionStatus, permissionsPort } from '../../platform/permissions';
+import { splashScreenPort } from '../../platform/splashScreen';
+import type { LocalizationData, PermissionValue } from '../../store/types';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { Onboard } from './Onboard';
-import { keyValueStoragePort } from '../platform/keyValueStorage';
-import { installDouble } from '../../test/ports';
-import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
-import { createMemoryPermissions, type MemoryPermissions } from '../platform/permissions.memory';
+import { keyValueStoragePort } from '../../platform/keyValueStorage';
+import { installDouble } from '../../../test/ports';
+import { testLog } from '../../../test/log';
+import { seedTexts } from '../../../test/seedTexts';
+import { createMemorySplashScreen, type MemorySplashScreen } from '../../platform/splashScreen.memory';
+import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions.memory';
 
 // The stand-in back end's English texts, so every key the screen shows must exist there.
-const seed = require('../../backend/seed/texts/foundation.json') as Record<string, string>;
-const TEXTS: LocalizationData = {
-  language: 'EN',
-  localization_list: Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, { key, value }])),
-};
+const TEXTS: LocalizationData = seedTexts();
 
 const Stack = createStackNavigator();
 const Empty = (): null => null;
@@ -143,6 +141,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(routes()).toEqual(['Onboard']);
     expect(continueButton()).toBeEnabled();
     expect(useAppStore.getState().notificationPermission).toBe('denied');
+    expect(testLog.texts()).toEqual(['warn [onboard] the notification request failed']);
 
     pressContinue();
     await settle();
@@ -191,6 +190,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     pressContinue();
     await settle();
     expect(routes()).toEqual(['ExpressNumbers']);
+    expect(testLog.texts()).toEqual(['warn [onboard] could not store that the slides were shown']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The first-run slides and what Continue does, as pure rules.
-import type { OnboardImage } from '../assets/svg/onboardingDrawings';
-import type { PermissionValue } from '../store/types';
+import type { OnboardImage } from '../../assets/svg/onboardingDrawings';
+import type { PermissionValue } from '../../store/types';
 
 export const ONBOARD_AUTOPLAY_MS = 4600;
 
