@@ -14,6 +14,7 @@ import {
 } from '../../assets/svg/accountIcons';
 import { useGetHome } from '../../numbers';
 import { Avatar } from '../../components/Avatar';
+import { balanceText } from '../../components/utils/balance';
 import { ClipboardModal } from '../../components/ClipboardModal';
 import { Container } from '../../components/Container';
 import { s, vs } from '../../components/scale';
@@ -29,7 +30,7 @@ import { sharePort } from '../../platform/share';
 import { getSplashScreen } from '../../platform/splashScreen';
 import type { CreditBalance } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
-import { ACCOUNT_MENU, balanceText, shareMessage, type MenuIcon, type MenuTarget } from './accountMenu';
+import { ACCOUNT_MENU, shareMessage, type MenuIcon, type MenuTarget } from './accountMenu';
 import { Option } from './Option';
 import { UpdateStaging } from './UpdateStaging';
 

@@ -1,20 +1,4 @@
-import { ACCOUNT_MENU, balanceText, shareMessage } from './accountMenu';
-
-describe('balanceText', () => {
-  test.each([
-    [5, '5.00'],
-    [3.456, '3.46'],
-    [0, '0.00'],
-    [14.5, '14.50'],
-    [-1.2, '-1.20'],
-    [undefined, ''],
-    [null, ''],
-    ['7', ''],
-    [Number.NaN, ''],
-  ])('%p shows as %p', (value, text) => {
-    expect(balanceText(value)).toBe(text);
-  });
-});
+import { ACCOUNT_MENU, shareMessage } from './accountMenu';
 
 test('the share message joins the three lines: a blank and a break after the first, a break after the second', () => {
   expect(shareMessage((key) => key.slice(-5))).toBe('line1 \nline2\nline3');

@@ -35,11 +35,6 @@ export const ACCOUNT_MENU: readonly AccountMenuItem[] = [
   { kind: 'row', text: 'view.settings.section.option.refresh.app', icon: 'refresh', target: { action: 'restart' } },
 ];
 
-/** A balance with exactly two decimals; anything but a finite number shows as the empty text. */
-export function balanceText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '';
-}
-
 /** The share sheet's one message, from the three looked-up lines. */
 export function shareMessage(localize: (key: string) => string): string {
   return `${localize('view.settings.share.line1')} \n${localize('view.settings.share.line2')}\n${localize('view.settings.share.line3')}`;

@@ -9,6 +9,7 @@ import { vs } from '../../components/scale';
 import { useLocalize } from '../../localization/useLocalize';
 import type { PermissionValue } from '../../store/types';
 import { useAppFields } from '../../store/useAppStore';
+import { balanceText } from '../../components/utils/balance';
 
 export type HomeCard = 'balance' | 'microphone' | 'call' | 'phoneAccount';
 
@@ -44,12 +45,7 @@ export function homeCardFor({ os, microphone, call, hasPhonePermission, hasNumbe
   return null;
 }
 
-/** The balance with two decimals; the empty text when there is none. */
-export function balanceText(total: unknown): string {
-  // Some replies carry the balance as a decimal text ("5.00").
-  const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '';
-}
+export { balanceText };
 
 const PERMISSION_CARDS: Readonly<Record<Exclude<HomeCard, 'balance'>, { title: string; text: string }>> = {
   microphone: { title: 'view.permission.microphone', text: 'view.permission.microphone.required' },
