@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 import { FlagFrame, UNIT, type DrawingProps } from './FlagFrame';
+import { starPoints } from './starPoints';
 import { HorizontalTricolour, VerticalTricolour } from './stripes';
 
 const RED = '#D52B1E';
@@ -99,16 +100,6 @@ export function FlagGB(props: DrawingProps): React.JSX.Element {
   );
 }
 
-function star(cx: number, cy: number, r: number): string {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const radius = i % 2 === 0 ? r : r * 0.4;
-    const angle = (Math.PI / 5) * i - Math.PI / 2;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`);
-  }
-  return points.join(' ');
-}
-
 export function FlagSG(props: DrawingProps): React.JSX.Element {
   const stars: [number, number][] = [
     [33, 13],
@@ -126,7 +117,7 @@ export function FlagSG(props: DrawingProps): React.JSX.Element {
       <Circle cx={25.5} cy={20} r={10} fill="#EF3340" />
       <G>
         {stars.map(([x, y]) => (
-          <Polygon key={`${x}-${y}`} points={star(x, y, 2.6)} fill={WHITE} />
+          <Polygon key={`${x}-${y}`} points={starPoints(x, y, 2.6, { inner: 0.4 })} fill={WHITE} />
         ))}
       </G>
     </FlagFrame>

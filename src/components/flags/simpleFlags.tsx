@@ -1,22 +1,13 @@
 import React from 'react';
 import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 import { FlagFrame, UNIT, type DrawingProps } from './FlagFrame';
+import { starPoints } from './starPoints';
 import { HorizontalTricolour, VerticalTricolour } from './stripes';
 
 // Flags drawn from bands, discs, stars and crescents, simplified to read at list size.
 
 const WHITE = '#FFFFFF';
 const RED = '#DA291C';
-
-/** The points of a five-pointed star around (cx, cy), one point up unless turned. */
-function starPoints(cx: number, cy: number, outer: number, turn = 0): string {
-  const inner = outer * 0.382;
-  return Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + turn + (i * Math.PI) / 5;
-    return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
-  }).join(' ');
-}
 
 /** Two equal bands, top to bottom. */
 function Bicolour({ colors, name, ...size }: DrawingProps & { colors: readonly [string, string]; name: string }): React.JSX.Element {
@@ -118,7 +109,7 @@ export function FlagCN(props: DrawingProps): React.JSX.Element {
           [44, 43],
         ] as const
       ).map(([x, y]) => (
-        <Polygon key={`${x}-${y}`} points={starPoints(x, y, 4, 0.6)} fill="#FFFF00" />
+        <Polygon key={`${x}-${y}`} points={starPoints(x, y, 4, { turn: 0.6 })} fill="#FFFF00" />
       ))}
     </FlagFrame>
   );
@@ -139,7 +130,7 @@ export function FlagTR(props: DrawingProps): React.JSX.Element {
       <Rect x={0} y={0} width={UNIT} height={UNIT} fill="#E30A17" />
       <Circle cx={34} cy={40} r={18} fill={WHITE} />
       <Circle cx={38.5} cy={40} r={14.4} fill="#E30A17" />
-      <Polygon points={starPoints(54, 40, 8, -Math.PI / 10)} fill={WHITE} />
+      <Polygon points={starPoints(54, 40, 8, { turn: -Math.PI / 10 })} fill={WHITE} />
     </FlagFrame>
   );
 }
