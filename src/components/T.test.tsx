@@ -9,6 +9,8 @@ import { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';
 import { T, type TWeight } from './T';
 import { createMemoryScreen } from '../platform/screen.memory';
 import { installDouble } from '../../test/ports';
+import { rtlPort } from '../platform/rtl';
+import { createMemoryRtl } from '../platform/rtl.memory';
 
 const texts = {
   language: 'en',
@@ -124,4 +126,20 @@ test('props reach the text, and style is merged last', () => {
   expect(node.props.adjustsFontSizeToFit).toBe(true);
   fireEvent.press(node);
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['left', 'right'],
+  ['right', 'left'],
+  ['center', 'center'],
+] as const)('where the platform does not mirror text itself, %s turns %s in a right-to-left layout', (align, laidOut) => {
+  installDouble(rtlPort, { ...createMemoryRtl(true), swapsTextAlign: () => true });
+  render(<T align={align}>mirrored</T>);
+  expect(styleOf('mirrored').textAlign).toBe(laidOut);
+});
+
+test('the phones mirror text themselves: the alignment stays as given', () => {
+  installDouble(rtlPort, createMemoryRtl(true));
+  render(<T align="left">as given</T>);
+  expect(styleOf('as given').textAlign).toBe('left');
 });

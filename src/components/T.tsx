@@ -5,6 +5,7 @@ import { COLOR, FONTFAMILY } from './theme';
 import { useAppStore } from '../store/useAppStore';
 import { f, MAX_FONTSIZE_MULTIPLIER } from './fontScale';
 import { localizeFrom } from '../localization/localize';
+import { getRtl } from '../platform/rtl';
 
 export type TWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -30,6 +31,13 @@ export interface TProps {
   /** Merged last: its members win. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+}
+
+const SWAPPED: Partial<Record<NonNullable<TextStyle['textAlign']>, TextStyle['textAlign']>> = { left: 'right', right: 'left' };
+
+/** The alignment as laid out: left and right swap in a right-to-left layout, as the phones do it. */
+export function laidOutAlign(align: TextStyle['textAlign']): TextStyle['textAlign'] {
+  return align && getRtl().swapsTextAlign() ? (SWAPPED[align] ?? align) : align;
 }
 
 /** The font family that goes with a weight; none for a weight outside the table. */
@@ -83,7 +91,7 @@ export function T({
     fontWeight: weight,
     lineHeight: fontSize * lineHeight,
     color,
-    textAlign: align,
+    textAlign: laidOutAlign(align),
   };
   const family = fontFamilyForWeight(weight);
   if (family) base.fontFamily = family;

@@ -18,6 +18,8 @@ export function createMemoryRtl(startRTL = false): MemoryRtl {
       return pending;
     },
     isRTL: () => startRTL,
+    // As on the phones.
+    swapsTextAlign: () => false,
     setRTL(rtl) {
       switches.push(rtl);
       pending = rtl;

@@ -9,6 +9,11 @@ export interface RtlPort {
   isRTL(): boolean;
   /** Asks for right to left (true) or left to right (false) from the next start on. */
   setRTL(rtl: boolean): void;
+  /**
+   * Whether text aligned left or right must be swapped by the app to follow a
+   * right-to-left layout: the phones swap it themselves, the browser does not.
+   */
+  swapsTextAlign(): boolean;
 }
 
 export const nativeRtl: RtlPort = {
@@ -18,6 +23,7 @@ export const nativeRtl: RtlPort = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  swapsTextAlign: () => false,
 };
 
 export const rtlPort = portSlot<RtlPort>(nativeRtl);

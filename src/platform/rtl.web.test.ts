@@ -13,8 +13,11 @@ describe('the layout direction in the browser', () => {
     ['left to right saved', 'false', false, 'ltr'],
   ])('with %s the page loads %s', (_name, saved, rtl, dir) => {
     const root = { dir: '' };
-    expect(createWebRtl(store(saved), root).isRTL()).toBe(rtl);
+    const port = createWebRtl(store(saved), root);
+    expect(port.isRTL()).toBe(rtl);
     expect(root.dir).toBe(dir);
+    // The browser swaps no left and right text alignment itself.
+    expect(port.swapsTextAlign()).toBe(rtl);
   });
 
   test('a switch is kept for the next load; the running page keeps its direction', () => {

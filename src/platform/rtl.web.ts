@@ -24,6 +24,7 @@ export function createWebRtl(store: DirectionStore | undefined, root: { dir: str
   if (root) root.dir = applied ? 'rtl' : 'ltr';
   return {
     isRTL: () => applied,
+    swapsTextAlign: () => applied,
     setRTL(rtl) {
       try {
         store?.setItem(RTL_STORAGE_KEY, String(rtl));
