@@ -68,6 +68,27 @@ console.warn = (...args: unknown[]) => {
   printWarning(...args);
 };
 
+// Animation frames come only from the libraries' animations (the stack opening
+// a card, Animated); each is delivered inside act, as a frame of fake timers
+// advanced in act would be, so that a frame landing between two steps of a
+// test is no update outside act.
+const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;
+
+// The test library's clean-up first lets the event loop turn, and a timer of a
+// library that comes due then (a list's render batch) would update outside
+// act: that turn is taken here first, inside act (this hook runs before the
+// library's own).
+const realSetImmediate = setImmediate;
+afterEach(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  await reactAct(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+});
+
 // Every port back to production after each test, and the log recorded
 // instead of printed (tests read it through test/log.ts).
 import { resetAllPorts } from './src/platform/portSlot';

@@ -30,24 +30,10 @@ import { createMemoryImageCache } from '../platform/imageCache.memory';
 import { createMemoryPermissions } from '../platform/permissions.memory';
 import { createMemoryPushService } from '../platform/pushService.memory';
 import { printedLines } from '../../test/log';
-
-interface Backend {
-  url: string;
-  state: {
-    reset(): void;
-    deviceTokens: Map<string, string>;
-    userTokens: Map<string, unknown>;
-    requests: { method: string; path: string; status?: number }[];
-  };
-  publish(event: string, userId: unknown, data: unknown): number;
-  dropSockets(code?: number): number;
-  close(): Promise<void>;
-}
-
-const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
+import { startStandInBackend, type StandInBackend } from '../../test/backend';
 
 const DEVICE_CODE = 'device-code-startup-4711';
-let backend: Backend;
+let backend: StandInBackend;
 let network: MemoryNetwork;
 let nativeSplash: MemorySplashScreen;
 let unmountApp: (() => void) | null = null;
@@ -60,7 +46,7 @@ interface Phone {
 const freshPhone = (): Phone => ({ kv: createMemoryKeyValueStorage(), secure: createMemorySecureStorage() });
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  backend = await startStandInBackend();
   overrideBuildConfig({ API_URL: backend.url });
 });
 
@@ -112,10 +98,13 @@ async function stopProcess(): Promise<void> {
 }
 
 async function failNext(path: string, status: number, count = 1): Promise<void> {
-  await fetch(`${backend.url}__control/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, status, count }),
+  // Inside act: the running app's timers may come due while the control request travels.
+  await act(async () => {
+    await fetch(`${backend.url}__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, status, count }),
+    });
   });
 }
 

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler as HardwareBack, Platform, type AlertButton } from 'react-native';
-import { texts } from '../localization/texts.fixtures';
+import { texts } from '../../test/texts';
 import { useAppStore } from '../store/useAppStore';
 import { BackHandler } from './BackHandler';
 

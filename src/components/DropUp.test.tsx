@@ -7,7 +7,7 @@ import { COLOR } from './theme';
 import { resetAppStore } from '../store/useAppStore';
 import { DropUp, contactOptionType, type DropUpProps } from './DropUp';
 import { DropUpOption } from './DropUpOption';
-import { WithNavigation, testNavigationRef } from '../../test/withNavigation';
+import { WithNavigation, testNavigationRef } from '../../test/navigation';
 
 const settle = () =>
   act(() => {

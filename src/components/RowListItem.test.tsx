@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { texts } from '../localization/texts.fixtures';
+import { texts } from '../../test/texts';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { RowListItem } from './RowListItem';
 import { STATIC_COLOR } from './theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { f } from './fontScale';
-import { texts as textsFrom } from '../localization/texts.fixtures';
+import { texts as textsFrom } from '../../test/texts';
 import { useAppStore } from '../store/useAppStore';
 import { TermsAndPrivacy } from './TermsAndPrivacy';
 import { COLOR } from './theme';

@@ -1,5 +1,5 @@
 import { localizeFrom } from '../localization/localize';
-import { texts } from '../localization/texts.fixtures';
+import { texts } from '../../test/texts';
 import { callDurationText } from './callDuration';
 
 const data = texts({

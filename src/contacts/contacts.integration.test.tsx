@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInStandInBackend } from '../api/standInBackend.testUtils';
+import { signedInStandInBackend } from '../../test/backend';
 import { alertPort } from '../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../platform/alert.memory';
 import { localePort } from '../platform/locale';

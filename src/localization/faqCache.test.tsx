@@ -5,7 +5,7 @@ import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../plat
 import type { FaqTopic } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { updateFaqCache } from './faq';
-import { startEnvelopeServer, type EnvelopeServer } from './testEnvelopeServer';
+import { startEnvelopeServer, type EnvelopeServer } from '../../test/envelopeServer';
 import { useFaqs } from './useFaqs';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';

@@ -3,7 +3,7 @@ import { rtlPort } from '../platform/rtl';
 import type { LocalizationData } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { fetchLocalization } from './fetchLocalization';
-import { startEnvelopeServer, type EnvelopeServer } from './testEnvelopeServer';
+import { startEnvelopeServer, type EnvelopeServer } from '../../test/envelopeServer';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { installDouble } from '../../test/ports';
 import { createMemoryRtl, type MemoryRtl } from '../platform/rtl.memory';

@@ -17,16 +17,9 @@ import { devicePort } from '../platform/device';
 import { createMemoryDevice } from '../platform/device.memory';
 import { rtlPort } from '../platform/rtl';
 import { createMemoryRtl } from '../platform/rtl.memory';
+import { startStandInBackend, type StandInBackend } from '../../test/backend';
 
-const { startBackend } = require('../../backend/app');
-
-interface Backend {
-  url: string;
-  state: { reset(): void; requests: { method: string; path: string; status?: number }[] };
-  close(): Promise<void>;
-}
-
-let backend: Backend;
+let backend: StandInBackend;
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
 let posted: { path: string; body: unknown }[];
@@ -40,7 +33,7 @@ async function failNext(path: string, status: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = (await startBackend({ port: 0, host: '127.0.0.1', staticDir: null })) as Backend;
+  backend = await startStandInBackend();
   overrideBuildConfig({ API_URL: backend.url });
   apiClient.defaults.baseURL = backend.url;
 });

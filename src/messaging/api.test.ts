@@ -1,6 +1,6 @@
 import { answerGets } from '../../test/answerGets';
 import { apiClient } from '../api/apiClient';
-import { signedInStandInBackend } from '../api/standInBackend.testUtils';
+import { signedInStandInBackend } from '../../test/backend';
 import { deleteMessagesAll, getMessageDetails, getMessages, pathSegment, readMessages, sendCampaign, sendMessage } from './api';
 
 describe('pathSegment', () => {

@@ -1,6 +1,6 @@
 import { testLog } from '../../test/log';
 import { apiClient } from '../api/apiClient';
-import { type StandInBackend, signedInStandInBackend } from '../api/standInBackend.testUtils';
+import { type StandInBackend, signedInStandInBackend } from '../../test/backend';
 import { allocationBody, buyNumber, deleteNumber, getExpressNumber, setPhoneName } from './api';
 
 describe('allocationBody', () => {

@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { apiClient } from '../api/apiClient';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { texts } from './home/HomeTest.testUtils';
+import { texts } from '../../test/texts';
 import { gateAlertFor, useAlertModalByActiveNumber, type ActiveNumberGate } from './useAlertModalByActiveNumber';
-import { WithNavigation, currentRoute } from '../../test/withNavigation';
+import { WithNavigation, currentRoute } from '../../test/navigation';
 
 const usable: PhoneNumber = { id: 1, number: '+12025550100', name: 'Work', country: 'US' };
 const expired: PhoneNumber = { id: 2, number: '+14155550161', name: null, country: 'US', region: 'CA', expired_at: '2025-05-01' };

@@ -5,7 +5,8 @@ import { apiClient } from '../api/apiClient';
 import type { ApiResponse } from '../api/types';
 import type { PhoneNumber } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { FAILURE_SHAPES, texts } from './home/HomeTest.testUtils';
+import { FAILURE_SHAPES } from '../../test/failures';
+import { texts } from '../../test/texts';
 import { useBuyExpiredNumber } from './useBuyExpiredNumber';
 
 const expired: PhoneNumber = { id: 103, number: '+14155550161', name: 'Travel', country: 'US', region: 'CA', expired_at: '2025-05-01' };

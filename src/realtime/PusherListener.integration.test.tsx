@@ -12,30 +12,14 @@ import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { installDouble } from '../../test/ports';
 import { printedLines } from '../../test/log';
-
-interface Backend {
-  url: string;
-  publish(event: string, userId: unknown, data: unknown): number;
-  dropSockets(code?: number): number;
-  close(): Promise<void>;
-}
-interface GuestAuth {
-  device: string;
-  user: string;
-  userId: number | string;
-}
-
-const { startBackend } = require('../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest } = require('../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<GuestAuth>;
-};
+import { registerGuest, startStandInBackend, type GuestAuth, type StandInBackend } from '../../test/backend';
 
 const DEVICE_CODE = 'device-code-rt-1';
-let backend: Backend;
+let backend: StandInBackend;
 let auth: GuestAuth;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  backend = await startStandInBackend();
 });
 afterAll(() => backend.close());
 

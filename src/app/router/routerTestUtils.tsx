@@ -8,7 +8,7 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { navigationRef } from './navigationRef';
 import { Router } from './Router';
 
-export { texts } from '../../localization/texts.fixtures';
+export { texts } from '../../../test/texts';
 
 /** Every test starts with fake timers, a fresh store and no server (the screens' loads fail), and leaves them as it found them. */
 export function prepareRouterTests(): void {

@@ -127,8 +127,9 @@ describe.each(['ios', 'android'] as const)('the tab bar on %s', (os) => {
     setStore({ isInternetConnectionOn: true });
     const online = os === 'ios' ? 0 : screenSize() === 'l' ? vs(5) : vs(20);
     expect(tabBarStyle().marginBottom).toBe(online);
-    // Loaded, so that going offline does not open the error route over the tabs.
-    setStore({ appLoaded: true, isInternetConnectionOn: false });
+    // Loaded, so that going offline does not open the error route over the tabs; the splash's
+    // hand-over on loading runs after a storage read, so the step waits for it.
+    await go(() => useAppStore.setState({ appLoaded: true, isInternetConnectionOn: false }));
     expect(tabBarStyle().marginBottom).toBe(offline);
   });
 

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installDouble } from '../../../test/ports';
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import { clipboardPort } from '../../platform/clipboard';

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../../api/apiClient';
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { CallRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';

@@ -13,7 +13,7 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { installDouble } from '../../../test/ports';
 import { ContactsStack, contactsNavigation, fakeContactsApi, settle, shownRoute, stackNames, travel, work } from '../contactsTest.testUtils';
 import { ContactHeaderRight } from '../tab/ContactHeaderRight';
-import { WithNavigation } from '../../../test/withNavigation';
+import { WithNavigation } from '../../../test/navigation';
 
 const emma = { name: 'Emma Wilson', phone: '+1 (202) 555-0175' };
 

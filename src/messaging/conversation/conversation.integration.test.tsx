@@ -21,19 +21,10 @@ import { sendMessage } from '../api';
 import { uploadPickedPhotos } from '../pictures/uploadPickedPhotos';
 import { createNavigationDouble, TEXTS } from './conversation.testUtils';
 import { MessageDetails } from './MessageDetails';
-
-interface Backend {
-  url: string;
-  publish(event: string, userId: unknown, data: unknown): number;
-  close(): Promise<void>;
-}
-const { startBackend } = require('../../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest } = require('../../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<{ device: string; user: string; userId: number }>;
-};
+import { registerGuest, startStandInBackend, type StandInBackend } from '../../../test/backend';
 
 const DEST = '+447700900789';
-let backend: Backend;
+let backend: StandInBackend;
 let auth: { device: string; user: string; userId: number };
 const baseURL = apiClient.defaults.baseURL;
 
@@ -45,7 +36,7 @@ const control = (name: string, body: object) =>
   }).then((r) => r.json());
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  backend = await startStandInBackend();
 });
 afterAll(async () => {
   apiClient.defaults.baseURL = baseURL;

@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { imageEncoderPort } from '../../platform/imageEncoder';
 import { createMemoryImageEncoder } from '../../platform/imageEncoder.memory';
 import { photoPickerPort } from '../../platform/photoPicker';

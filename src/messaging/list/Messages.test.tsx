@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { installDouble } from '../../../test/ports';
 import { apiClient } from '../../api/apiClient';
 import { COLOR } from '../../components/theme';
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { Conversation, PhoneNumber } from '../../store/types';

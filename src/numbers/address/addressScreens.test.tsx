@@ -11,7 +11,7 @@ import type { AddressRecord } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { AddressAction } from './AddressAction';
 import { Address } from './Address';
-import { texts } from '../obtain/GetCountry.fixtures';
+import { texts } from '../../../test/numberCatalogue';
 
 const Stack = createStackNavigator();
 const Empty = (): null => null;
@@ -36,8 +36,10 @@ const WORK: AddressRecord = { id: 12, friendly_name: 'Work', street: '9 Pier Rd'
 
 let alert: jest.SpyInstance;
 const lastButtons = (): AlertButton[] => (alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined) ?? [];
+// The list redraws its rows in a batch some 50 ms after a change; the answer waits for it.
 const answer = async (label: string) => {
   await act(async () => lastButtons().find((b) => b.text === label)?.onPress?.());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 };
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { apiClient } from '../../api/apiClient';
 import { type MemoryStoreReview, createMemoryStoreReview } from '../../platform/storeReview.memory';
 import type { ExpressReservation } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { texts } from '../obtain/GetCountry.fixtures';
+import { texts } from '../../../test/numberCatalogue';
 import { ExpressNumbers } from './ExpressNumbers';
 import { storeReviewPort } from '../../platform/storeReview';
 import { installDouble } from '../../../test/ports';

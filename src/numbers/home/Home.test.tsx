@@ -11,8 +11,9 @@ import { ACTIVE_NUMBER_STORE_KEY } from '../../store/storageKeys';
 import type { CallRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { Home } from './Home';
-import { FAILURE_SHAPES, texts } from './HomeTest.testUtils';
-import { WithNavigation, currentRoute } from '../../../test/withNavigation';
+import { FAILURE_SHAPES } from '../../../test/failures';
+import { texts } from '../../../test/texts';
+import { WithNavigation, currentRoute } from '../../../test/navigation';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US', region: 'DC', messages_count: 2, history_count: 0 };

@@ -10,7 +10,8 @@ import type { CallRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { withUniqueKeys } from './chooseActiveNumber';
 import { HomeBottomSheet } from './HomeBottomSheet';
-import { FAILURE_SHAPES, texts } from './HomeTest.testUtils';
+import { FAILURE_SHAPES } from '../../../test/failures';
+import { texts } from '../../../test/texts';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 import { installDouble } from '../../../test/ports';
 

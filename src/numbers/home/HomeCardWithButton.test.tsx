@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionValue } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { balanceText, homeCardFor, HomeCardWithButton, type HomeCard } from './HomeCardWithButton';
-import { texts } from './HomeTest.testUtils';
-import { WithNavigation, currentRoute, testNavigationRef } from '../../../test/withNavigation';
+import { texts } from '../../../test/texts';
+import { WithNavigation, currentRoute, testNavigationRef } from '../../../test/navigation';
 
 const G = 'granted';
 const D = 'denied';

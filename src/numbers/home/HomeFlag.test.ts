@@ -1,5 +1,5 @@
 import type { NumberState } from '../../store/types';
-import { category } from '../obtain/GetCountry.fixtures';
+import { category } from '../../../test/numberCatalogue';
 import { flagKeyFor, regionToCountry } from './HomeFlag';
 
 const state = (abbr: string): NumberState => ({ name: abbr, abbr });

@@ -8,9 +8,9 @@ import { type MemoryStoreReview, createMemoryStoreReview } from '../../platform/
 import { ACTIVE_NUMBER_STORE_KEY } from '../../store/storageKeys';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { texts } from './HomeTest.testUtils';
+import { texts } from '../../../test/texts';
 import { NumberControl } from './NumberControl';
-import { WithNavigation, currentRoute } from '../../../test/withNavigation';
+import { WithNavigation, currentRoute } from '../../../test/navigation';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 import { installDouble } from '../../../test/ports';
 import { splashScreenPort } from '../../platform/splashScreen';

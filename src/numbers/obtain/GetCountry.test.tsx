@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { CATEGORIES, STATES, TEXTS } from './GetCountry.fixtures';
+import { CATEGORIES, STATES, TEXTS } from '../../../test/numberCatalogue';
 import { GetCountryList } from './GetCountry';
 import { GetStateList } from './GetState';
 

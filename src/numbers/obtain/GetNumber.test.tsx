@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../../api/apiClient';
 import type { NumberSearchResult } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { CATEGORIES, TEXTS } from './GetCountry.fixtures';
+import { CATEGORIES, TEXTS } from '../../../test/numberCatalogue';
 import { GetNumberList } from './GetNumber';
 
 type Query = Record<string, string>;

@@ -9,7 +9,7 @@ import { apiClient } from '../../api/apiClient';
 import { analyticsPort } from '../../platform/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '../../platform/analytics.memory';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { CATEGORIES, STATES, texts } from './GetCountry.fixtures';
+import { CATEGORIES, STATES, texts } from '../../../test/numberCatalogue';
 import { GetPhoneSummary } from './GetPhoneSummary';
 import { RegisterNumber } from './RegisterNumber';
 import { localePort } from '../../platform/locale';

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { texts } from './GetCountry.fixtures';
+import { texts } from '../../../test/numberCatalogue';
 import { RegisterNumber } from './RegisterNumber';
 
 const Stack = createStackNavigator();

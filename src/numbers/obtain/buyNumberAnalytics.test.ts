@@ -2,7 +2,7 @@ import { installDouble } from '../../../test/ports';
 import { analyticsPort } from '../../platform/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '../../platform/analytics.memory';
 import { buyNumberEventParams, handleBuyingAnalytic, phoneSummaryAnalyticEvent, type BuyingAnalyticInput } from './buyNumberAnalytics';
-import { category } from './GetCountry.fixtures';
+import { category } from '../../../test/numberCatalogue';
 
 const input = (chosen: BuyingAnalyticInput['chooseFlagNumber']): BuyingAnalyticInput => ({
   chooseFlagNumber: chosen,

@@ -1,6 +1,6 @@
 // The get-a-number and express roads against the stand-in back end, over real HTTP.
 import { loadHomeData } from '../useGetHome';
-import { signedInStandInBackend } from '../../api/standInBackend.testUtils';
+import { signedInStandInBackend } from '../../../test/backend';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { createAddress, deleteAddress, getAddresses, getExpressNumber, getSearch, updateAddress } from '../api';
 import { createBuyNumberControl } from './buyNumberControl';

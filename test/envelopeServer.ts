@@ -2,8 +2,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { apiClient } from '../api/apiClient';
-import { payloadCipher } from '../api/payloadCipher';
+import { apiClient } from '../src/api/apiClient';
+import { payloadCipher } from '../src/api/payloadCipher';
 
 export interface Reply {
   status?: number;

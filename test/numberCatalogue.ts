@@ -1,6 +1,6 @@
 // Catalogue and texts shared by the get-a-number tests.
-import { texts } from '../../localization/texts.fixtures';
-import type { NumberCategory } from '../../store/types';
+import { texts } from './texts';
+import type { NumberCategory } from '../src/store/types';
 
 export { texts };
 

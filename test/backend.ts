@@ -1,0 +1,59 @@
+// Starting the stand-in back end for a test file: on a free port of
+// 127.0.0.1, so that a test never reaches the preview's own back end.
+import { apiClient, setAuthorization, setUserToken } from '../src/api/apiClient';
+import type { CallOptions, CallReply, GuestAuth, StandInBackend } from '../backend/types';
+
+export type { GuestAuth, StandInBackend };
+
+const app = require('../backend/app') as { startBackend: typeof import('../backend/types').startBackend };
+const support = require('../backend/testSupport') as {
+  registerGuest: typeof import('../backend/types').registerGuest;
+  call: typeof import('../backend/types').call;
+};
+
+export function startStandInBackend(): Promise<StandInBackend> {
+  return app.startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+}
+
+export const registerGuest = (backend: StandInBackend, deviceCode?: string): Promise<GuestAuth> =>
+  support.registerGuest(backend, deviceCode);
+
+/** A request as the app would send it, for setting the stand-in's data up. */
+export const callBackend = (backend: StandInBackend, method: string, path: string, options?: CallOptions): Promise<CallReply> =>
+  support.call(backend, method, path, options);
+
+/** Runs the stand-in back end for the file's tests, with the API client pointed at it; puts the client back after the file. */
+export function runStandInBackend(): () => StandInBackend {
+  let backend: StandInBackend | undefined;
+  const baseURL = apiClient.defaults.baseURL;
+  beforeAll(async () => {
+    backend = await startStandInBackend();
+    apiClient.defaults.baseURL = backend.url;
+  });
+  afterAll(async () => {
+    apiClient.defaults.baseURL = baseURL;
+    await backend?.close();
+  });
+  return () => {
+    if (!backend) throw new Error('the stand-in back end is not running');
+    return backend;
+  };
+}
+
+/** As runStandInBackend, with the API client signed in as a guest of this device code. */
+export function signedInStandInBackend(deviceCode: string): { backend(): StandInBackend; auth(): GuestAuth } {
+  const backend = runStandInBackend();
+  let auth: GuestAuth | undefined;
+  beforeAll(async () => {
+    auth = await registerGuest(backend(), deviceCode);
+    setAuthorization(auth.device);
+    setUserToken(auth.user);
+  });
+  return {
+    backend,
+    auth: () => {
+      if (!auth) throw new Error('no guest is signed in');
+      return auth;
+    },
+  };
+}
