@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installDouble } from '../../../test/ports';
@@ -18,14 +19,19 @@ let tracking: MemoryTracking;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const mount = () => mountScreen('UserAttestation', UserAttestation, { others: ['Onboard'] });
 
+// Only iOS has the prompt; the screen is registered for it.
 beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
   jest.useFakeTimers();
   resetAppStore();
   useAppStore.setState({ localization: seedTexts() });
   splash = installDouble(splashScreenPort, createMemorySplashScreen());
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('shows its picture, title and description; the native splash goes once the texts are in', async () => {
   tracking = installDouble(trackingPort, createMemoryTracking());

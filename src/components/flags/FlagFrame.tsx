@@ -22,6 +22,8 @@ export function FlagFrame({ width, height, name, children }: DrawingProps & { na
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${clipId})`}>{children}</G>
+      {/* A faint edge, so that a mostly white flag keeps its disc on a white page. */}
+      <Circle cx={UNIT / 2} cy={UNIT / 2} r={UNIT / 2 - 0.5} fill="none" stroke="#000000" strokeOpacity={0.1} strokeWidth={1} />
     </Svg>
   );
 }
