@@ -21,12 +21,15 @@ export function Opened({ route }: { route: { name: string; params?: { title?: st
   return <Text>{`opened ${route.name}: ${route.params?.title ?? ''}`}</Text>;
 }
 
+/** A screen of any props: the navigator hands it its navigation and route. */
+export type ScreenComponent = React.ComponentType<never> | React.ComponentType<object>;
+
 export interface RenderScreenOptions {
   /** The first route's name; "Start" when not given. */
   name?: string;
   params?: object;
   /** Routes the screen may open: a name draws Opened, a component draws itself. */
-  standBy?: (string | [string, React.ComponentType<object>])[];
+  standBy?: (string | [string, ScreenComponent])[];
   /** Store values set before the render. */
   store?: Partial<ReturnType<typeof useAppStore.getState>>;
   /** Texts, key to value, put in the store's localization. */
@@ -34,12 +37,12 @@ export interface RenderScreenOptions {
   screenOptions?: StackNavigationOptions;
 }
 
-function ScreenStack({ Screen, options }: { Screen: React.ComponentType<object>; options: RenderScreenOptions }): React.JSX.Element {
+function ScreenStack({ Screen, options }: { Screen: ScreenComponent; options: RenderScreenOptions }): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={testNavigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', ...options.screenOptions }}>
-          <Stack.Screen name={options.name ?? 'Start'} component={Screen} initialParams={options.params} />
+          <Stack.Screen name={options.name ?? 'Start'} component={Screen as React.ComponentType<object>} initialParams={options.params} />
           {(options.standBy ?? []).map((entry) => {
             const [name, component] = typeof entry === 'string' ? [entry, Opened] : entry;
             return <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />;
@@ -51,14 +54,14 @@ function ScreenStack({ Screen, options }: { Screen: React.ComponentType<object>;
 }
 
 /** Renders the screen as the first route of a stack. */
-export function renderScreen(Screen: React.ComponentType<object>, options: RenderScreenOptions = {}): ReturnType<typeof render> {
+export function renderScreen(Screen: ScreenComponent, options: RenderScreenOptions = {}): ReturnType<typeof render> {
   if (options.store) useAppStore.setState(options.store);
   if (options.texts) useAppStore.setState({ localization: localization(options.texts) });
   return render(<ScreenStack Screen={Screen} options={options} />);
 }
 
 /** Mounts `Screen` as the first route; GetCountry and Permissions stand by. */
-export function WithNavigation({ Screen }: { Screen: React.ComponentType<object> }): React.JSX.Element {
+export function WithNavigation({ Screen }: { Screen: ScreenComponent }): React.JSX.Element {
   return <ScreenStack Screen={Screen} options={{ standBy: ['GetCountry', 'Permissions'] }} />;
 }
 

@@ -1,11 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { type ParamListBase } from '@react-navigation/native';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler as HardwareBack, Platform, type AlertButton } from 'react-native';
 import { texts } from '../../test/texts';
 import { useAppStore } from '../store/useAppStore';
 import { BackHandler } from './BackHandler';
+import { renderScreen, testNavigationRef } from '../../test/navigation';
 
 // Stands in for the hardware key: records live listeners (the navigator's own too) and, like
 // the platform, offers a press to the latest first until one consumes it.
@@ -34,22 +35,18 @@ function fakeBackKey() {
   };
 }
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = testNavigationRef;
 
 function Guarded({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
   return <BackHandler navigation={navigation} />;
 }
 
 function renderStack() {
-  return render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="First" component={Guarded} />
-        <Stack.Screen name="Second" component={Guarded} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(Guarded, {
+    name: 'First',
+    standBy: [['Second', Guarded]],
+    screenOptions: { headerShown: true, animation: undefined },
+  });
 }
 
 const words = {

@@ -1,9 +1,5 @@
-import React from 'react';
 import { Alert, BackHandler as HardwareBack, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../../platform/keyValueStorage.memory';
 import { RESULTS, type PermissionStatus, permissionsPort } from '../../platform/permissions';
@@ -17,31 +13,27 @@ import { testLog } from '../../../test/log';
 import { seedTexts } from '../../../test/seedTexts';
 import { createMemorySplashScreen, type MemorySplashScreen } from '../../platform/splashScreen.memory';
 import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions.memory';
+import { renderScreen, testNavigationRef } from '../../../test/navigation';
 
 // The stand-in back end's English texts, so every key the screen shows must exist there.
 const TEXTS: LocalizationData = seedTexts();
 
-const Stack = createStackNavigator();
 const Empty = (): null => null;
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const ref = testNavigationRef;
 
 let kv: MemoryKeyValueStorage;
 let permissions: MemoryPermissions;
 let nativeSplash: MemorySplashScreen;
 
 function mount(notificationPermission: PermissionValue): void {
-  useAppStore.setState({ notificationPermission });
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Onboard" component={Onboard} />
-          <Stack.Screen name="ExpressNumbers" component={Empty} />
-          <Stack.Screen name="FullPageWebView" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(Onboard, {
+    name: 'Onboard',
+    standBy: [
+      ['ExpressNumbers', Empty],
+      ['FullPageWebView', Empty],
+    ],
+    store: { notificationPermission },
+  });
 }
 
 const routes = () => ref.getRootState()?.routes.map((r) => r.name);

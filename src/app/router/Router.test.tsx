@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from '../../navigation/routes';
-import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from './routerTestUtils';
+import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../../../test/router';
 
 const english = texts({
   'view.navigation.title.ticket': 'Contact us',

@@ -15,7 +15,7 @@ import { EventType, voicePort } from '../../platform/voice';
 import { createMemoryVoice } from '../../platform/voice.memory';
 import { useAppStore } from '../../store/useAppStore';
 import { navigationRef } from './navigationRef';
-import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from './routerTestUtils';
+import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../../../test/router';
 
 prepareRouterTests();
 afterEach(() => RNTwilioPhone.reset());

@@ -6,7 +6,7 @@ import { vs } from '../../components/scale';
 import { PlaceholderScreen } from '../router/PlaceholderScreen';
 import { navigationRef } from '../router/navigationRef';
 import { ROUTES } from '../../navigation/routes';
-import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../router/routerTestUtils';
+import { go, onPlatform, prepareRouterTests, renderRouter, setStore, texts } from '../../../test/router';
 import { useAppStore } from '../../store/useAppStore';
 import { defaultTabParts } from './defaultTabParts';
 import { screenSize } from './screenClass';

@@ -1,9 +1,5 @@
-import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refuseApiRequests } from '../../../test/api';
 import { apiClient } from '../../api/apiClient';
@@ -12,23 +8,17 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { AddressAction } from './AddressAction';
 import { Address } from './Address';
 import { texts } from '../../../test/numberCatalogue';
+import { renderScreen, testNavigationRef, type ScreenComponent } from '../../../test/navigation';
 
-const Stack = createStackNavigator();
 const Empty = (): null => null;
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const ref = testNavigationRef;
 
 function mount(first: 'Address' | 'AddressAction', params?: object): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Address" component={Address} />
-          <Stack.Screen name="AddressAction" component={AddressAction} initialParams={params} />
-          <Stack.Screen name="CountryList" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  // The form opens first either on its own or over the list.
+  const list: [string, ScreenComponent] = ['Address', Address];
+  const form: [string, ScreenComponent] = ['AddressAction', AddressAction];
+  const [start, next] = first === 'Address' ? [list, form] : [form, list];
+  renderScreen(start[1], { name: start[0], params, standBy: [next, ['CountryList', Empty]] });
 }
 
 const HOME: AddressRecord = { id: 11, friendly_name: 'Home', street: '1 Main St', city: 'Albany', region: 'NY', postal_code: '12207', iso_country: 'US' };

@@ -1,8 +1,4 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { type MemoryStoreReview, createMemoryStoreReview } from '../../platform/storeReview.memory';
@@ -12,23 +8,20 @@ import { texts } from '../../../test/numberCatalogue';
 import { ExpressNumbers } from './ExpressNumbers';
 import { storeReviewPort } from '../../platform/storeReview';
 import { installDouble } from '../../../test/ports';
+import { renderScreen, testNavigationRef } from '../../../test/navigation';
 
-const Stack = createStackNavigator();
 const Empty = (): null => null;
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const ref = testNavigationRef;
 
 function mount(): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="ExpressNumbers" component={ExpressNumbers} />
-          <Stack.Screen name="GetCountry" component={Empty} />
-          <Stack.Screen name="Tab" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(ExpressNumbers, {
+    name: 'ExpressNumbers',
+    standBy: [
+      ['GetCountry', Empty],
+      ['Tab', Empty],
+    ],
+    screenOptions: { headerShown: true },
+  });
 }
 
 const routes = () => ref.getRootState()?.routes.map((r) => r.name);

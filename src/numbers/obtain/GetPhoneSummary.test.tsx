@@ -1,9 +1,5 @@
-import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { analyticsPort } from '../../platform/analytics';
@@ -15,23 +11,19 @@ import { RegisterNumber } from './RegisterNumber';
 import { localePort } from '../../platform/locale';
 import { createMemoryLocale } from '../../platform/locale.memory';
 import { installDouble } from '../../../test/ports';
-
-const Stack = createStackNavigator();
+import { renderScreen } from '../../../test/navigation';
 
 const Empty = (): null => null;
 
 function mount() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                    <Stack.Screen name="GetPhoneSummary" component={GetPhoneSummary} />
-          <Stack.Screen name="RegisterNumber" component={RegisterNumber} />
-          <Stack.Screen name="Tab" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(GetPhoneSummary, {
+    name: 'GetPhoneSummary',
+    standBy: [
+      ['RegisterNumber', RegisterNumber],
+      ['Tab', Empty],
+    ],
+    screenOptions: { headerShown: true },
+  });
 }
 
 let alert: jest.SpyInstance;

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { texts } from '../../../test/numberCatalogue';
 import { RegisterNumber } from './RegisterNumber';
+import { renderScreen, testNavigationRef } from '../../../test/navigation';
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = testNavigationRef;
 const Tabs = (): React.JSX.Element => <Text>tabs</Text>;
 const Step = (): React.JSX.Element => <Text>step</Text>;
 
@@ -20,18 +17,14 @@ beforeEach(() => {
 });
 
 function renderRoad(): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tab" component={Tabs} />
-          <Stack.Screen name="ExpressNumbers" component={Step} />
-          <Stack.Screen name="GetCountry" component={Step} />
-          <Stack.Screen name="RegisterNumber" component={RegisterNumber} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(Tabs, {
+    name: 'Tab',
+    standBy: [
+      ['ExpressNumbers', Step],
+      ['GetCountry', Step],
+      ['RegisterNumber', RegisterNumber],
+    ],
+  });
 }
 
 test.each([

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { refuseApiRequests } from '../../../test/api';
-import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { navigationRef } from './navigationRef';
-import { Router } from './Router';
+import { refuseApiRequests } from './api';
+import { resetAppStore, useAppStore } from '../src/store/useAppStore';
+import { navigationRef } from '../src/app/router/navigationRef';
+import { Router } from '../src/app/router/Router';
 
-export { texts } from '../../../test/texts';
+export { texts } from './texts';
 
 /** Every test starts with fake timers, a fresh store and no server (the screens' loads fail), and leaves them as it found them. */
 export function prepareRouterTests(): void {
