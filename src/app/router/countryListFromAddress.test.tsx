@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../navigation/routes';
 import { navigationRef } from './navigationRef';
-import { go, prepareRouterTests, renderRouter, setStore, texts } from './routerTestUtils';
+import { go, prepareRouterTests, renderRouter, setStore, texts } from '../../../test/router';
 
 prepareRouterTests();
 
