@@ -118,6 +118,28 @@ module.exports.push(
     },
   },
   {
+    name: 'a call from a contact card shows the card busy while it runs, and at rest once it ends',
+    id: 'call-contact-card',
+    timeoutMs: 60000,
+    async run(t) {
+      const page = await openReadyForCalls(t);
+      await openTab(page, 'Contacts');
+      await page.getByTestId('swipe-row-front').filter({ hasText: 'Bob Stone' }).click();
+      await page.getByRole('button', { name: 'Call', exact: true }).first().click();
+      // The card dials the contact's number as the phone library writes it.
+      const card = callCard(page, '+1 202 555 0123');
+      await card.getByText('Bob Stone', { exact: true }).waitFor();
+      // The card's call tile spins while a call is in progress.
+      await page.getByTestId('tile-spinner').waitFor();
+      await waitForElapsed(card);
+      await t.shot(page, 'call from the card');
+      await card.getByRole('button', { name: 'End' }).click();
+      await overlay(page).waitFor({ state: 'detached' });
+      await page.getByTestId('tile-spinner').waitFor({ state: 'detached' });
+      await t.shot(page, 'card at rest');
+    },
+  },
+  {
     name: 'a call that fails to connect leaves the system call screen',
     id: 'call-failed',
     // The listener logs the failure as an error, as it should.
