@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Platform } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installDouble } from '../../../test/ports';
 import { apiClient } from '../../api/apiClient';
@@ -10,7 +10,7 @@ import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { Conversation, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { MessagesTab, contacts, conversations, liveMessage, tabsRef, uk, work } from './messagesTab.testUtils';
+import { MessagesTab, rowTitles, contacts, conversations, liveMessage, tabsRef, uk, work } from './messagesTab.testUtils';
 
 let alerts: MemoryAlert;
 let get: jest.SpyInstance;
@@ -34,7 +34,7 @@ async function mount(state: Partial<ReturnType<typeof useAppStore.getState>> = {
   await flush();
 }
 
-const titles = () => screen.queryAllByTestId('inbox-first-line').map((line) => within(line).getAllByText(/.+/)[0]?.props.children);
+const titles = rowTitles;
 const searchField = () => screen.getByPlaceholderText('Search');
 const route = () => tabsRef.getCurrentRoute();
 

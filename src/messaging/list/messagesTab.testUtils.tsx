@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation, type 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
 
 import type { ChatMessage, ContactRecord, Conversation, PhoneNumber } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
@@ -86,3 +87,7 @@ export const liveMessage = (over: Partial<ChatMessage> = {}): ChatMessage => ({
   destination_number: '+13125550177',
   ...over,
 });
+
+/** The titles of the shown rows, top to bottom. */
+export const rowTitles = (): unknown[] =>
+  screen.queryAllByTestId('inbox-first-line').map((line) => within(line).getAllByText(/.+/)[0]?.props.children);
