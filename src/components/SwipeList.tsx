@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { PullRefreshControl as RefreshControl } from './PullRefreshControl';
 import { LineView } from './LineView';
@@ -40,6 +40,77 @@ function useRowProgress(keys: readonly string[]): Readonly<Record<string, Animat
 
 const Separator = (): React.JSX.Element => <LineView lineColor={COLOR.GRAY_100} />;
 
+interface SwipeListCellProps<Item extends SwipeRowItem> {
+  item: Item;
+  index: number;
+  renderItem: SwipeListProps<Item>['renderItem'];
+  bind: (handle: SwipeRowHandle | null) => void;
+  openWidth: number;
+  progress: Readonly<Record<string, Animated.Value>>;
+  rowMap: RowMap;
+  deleteRow: SwipeListProps<Item>['deleteRow'];
+  editRow?: SwipeListProps<Item>['editRow'];
+  itemToDelete?: unknown;
+  onDeleteProcess: boolean;
+  editAction: boolean;
+}
+
+function SwipeListCellView<Item extends SwipeRowItem>({
+  item,
+  index,
+  renderItem,
+  bind,
+  openWidth,
+  progress,
+  rowMap,
+  deleteRow,
+  editRow,
+  itemToDelete,
+  onDeleteProcess,
+  editAction,
+}: SwipeListCellProps<Item>): React.JSX.Element {
+  return (
+    <SwipeListRow
+      ref={bind}
+      openWidth={openWidth}
+      onOffsetChange={(offset) => progress[item.key]?.setValue(Math.abs(offset))}
+      hidden={
+        <HiddenLayer
+          data={{ item, index }}
+          rowMap={rowMap}
+          rowSwipeAnimatedValues={progress}
+          deleteRow={deleteRow}
+          editRow={editRow}
+          itemToDelete={itemToDelete}
+          onDeleteProcess={onDeleteProcess}
+          editAction={editAction}
+        />
+      }
+    >
+      {renderItem({ item, index })}
+    </SwipeListRow>
+  );
+}
+
+// The list draws every shown cell whenever it draws; a cell whose row, position
+// and controls are the same is left as it is.
+const SwipeListCell = memo(SwipeListCellView) as typeof SwipeListCellView;
+
+// The hidden layer reads only the row's key and id, so a row that only moved keeps it.
+const HiddenLayer = memo(
+  SwipeRenderHiddenItem,
+  (a, b) =>
+    a.data.item.key === b.data.item.key &&
+    a.data.item.id === b.data.item.id &&
+    a.rowMap === b.rowMap &&
+    a.rowSwipeAnimatedValues === b.rowSwipeAnimatedValues &&
+    a.deleteRow === b.deleteRow &&
+    a.editRow === b.editRow &&
+    a.itemToDelete === b.itemToDelete &&
+    a.onDeleteProcess === b.onDeleteProcess &&
+    a.editAction === b.editAction,
+) as typeof SwipeRenderHiddenItem;
+
 /** A list whose rows slide left to uncover a delete (and optionally an edit) control. */
 export function SwipeList<Item extends SwipeRowItem>({
   data,
@@ -59,42 +130,50 @@ export function SwipeList<Item extends SwipeRowItem>({
   const rowMap = useRef<RowMap>({}).current;
   const openWidth = swipeOpenWidth();
 
+  // One ref callback per key, so that a row that draws again keeps its place in the row map.
+  const binders = useRef(new Map<string, (handle: SwipeRowHandle | null) => void>()).current;
   const bindRow = useCallback(
-    (key: string) => (handle: SwipeRowHandle | null) => {
-      if (handle) rowMap[key] = handle;
-      else delete rowMap[key];
+    (key: string) => {
+      let bind = binders.get(key);
+      if (!bind) {
+        bind = (handle: SwipeRowHandle | null) => {
+          if (handle) rowMap[key] = handle;
+          else delete rowMap[key];
+        };
+        binders.set(key, bind);
+      }
+      return bind;
     },
-    [rowMap],
+    [binders, rowMap],
   );
 
-  const renderRow = ({ item, index }: { item: Item; index: number }): React.JSX.Element => (
-    <SwipeListRow
-      ref={bindRow(item.key)}
-      openWidth={openWidth}
-      onOffsetChange={(offset) => progress[item.key]?.setValue(Math.abs(offset))}
-      hidden={
-        <SwipeRenderHiddenItem
-          data={{ item, index }}
-          rowMap={rowMap}
-          rowSwipeAnimatedValues={progress}
-          deleteRow={deleteRow}
-          editRow={editRow}
-          itemToDelete={itemToDelete}
-          onDeleteProcess={onDeleteProcess}
-          editAction={editAction}
-        />
-      }
-    >
-      {renderItem({ item, index })}
-    </SwipeListRow>
+  const renderRow = useCallback(
+    ({ item, index }: { item: Item; index: number }): React.JSX.Element => (
+      <SwipeListCell<Item>
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        bind={bindRow(item.key)}
+        openWidth={openWidth}
+        progress={progress}
+        rowMap={rowMap}
+        deleteRow={deleteRow}
+        editRow={editRow}
+        itemToDelete={itemToDelete}
+        onDeleteProcess={onDeleteProcess}
+        editAction={editAction}
+      />
+    ),
+    [renderItem, bindRow, openWidth, progress, rowMap, deleteRow, editRow, itemToDelete, onDeleteProcess, editAction],
   );
+  const extraData = useMemo(() => [itemToDelete, onDeleteProcess, editAction], [itemToDelete, onDeleteProcess, editAction]);
 
   return (
     <FlatList
       data={data}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
-      extraData={[itemToDelete, onDeleteProcess, editAction]}
+      extraData={extraData}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={data.length > 0 ? <Separator /> : null}
       ListFooterComponent={listFooterComponent}

@@ -13,7 +13,7 @@ import type { ContactRecord, Conversation, Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { conversationParams, deleteConfirmName, type ConversationRowFacts } from './conversationRow';
 import { deleteConversation } from './conversationDelete';
-import { MessageListRow } from './MessageListRow';
+import { MessageListRow, sameRowEntry } from './MessageListRow';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface MessageListProps {
@@ -44,7 +44,22 @@ export function MessageList({ listData, contactList, navigation, language, isSea
   const keyboardHeight = useKeyboardHeight();
   const reloading = useRef(false);
 
-  const rows = useMemo<Row[]>(() => listData.map((entry, index) => ({ ...entry, key: rowKey(entry, index) })), [listData]);
+  // A conversation that only changed place keeps its row object, so its cell is left as it is.
+  const rowCache = useRef(new Map<string, Row>());
+  const rows = useMemo<Row[]>(() => {
+    const next = new Map<string, Row>();
+    const made = listData.map((entry, index) => {
+      const key = rowKey(entry, index);
+      const cached = rowCache.current.get(key);
+      const row = cached && sameRowEntry(cached, entry) ? cached : { ...entry, key };
+      next.set(key, row);
+      return row;
+    });
+    rowCache.current = next;
+    return made;
+  }, [listData]);
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
 
   const onOpen = useCallback(
     (entry: Conversation, facts: ConversationRowFacts) => {
@@ -67,14 +82,14 @@ export function MessageList({ listData, contactList, navigation, language, isSea
 
   const deleteRow = useCallback(
     (_rowMap: RowMap, key: string) => {
-      const entry = rows.find((row) => row.key === key);
+      const entry = rowsNow.current.find((row) => row.key === key);
       if (!entry) return;
       showAlert(localize('view.home.messagedelete.sure'), `${deleteConfirmName(entry, contactList)}  ${localize('view.messages.all.messages.delete.suremessage')}`, [
         { text: localize('view.home.no'), style: 'cancel' },
         { text: localize('view.home.yes'), style: 'destructive', onPress: () => void runDelete(entry) },
       ]);
     },
-    [rows, contactList, localize, runDelete],
+    [contactList, localize, runDelete],
   );
 
   const onRefresh = useCallback(async () => {
@@ -90,21 +105,27 @@ export function MessageList({ listData, contactList, navigation, language, isSea
     }
   }, [localize]);
 
+  const pull = useCallback(() => void onRefresh(), [onRefresh]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => <MessageListRow entry={item} contactList={contactList} language={language} onOpen={onOpen} onRender={onRowRender} />,
+    [contactList, language, onOpen, onRowRender],
+  );
+
   const allowance = Platform.OS === 'ios' ? KEYBOARD_ALLOWANCE.ios : KEYBOARD_ALLOWANCE.android;
   const marginBottom = isSearchSectionOn && keyboardHeight > 0 ? Math.max(0, keyboardHeight - vs(allowance)) : 0;
+  const listStyle = useMemo(() => ({ marginBottom }), [marginBottom]);
 
   return (
     <SwipeList<Row>
       data={rows}
-      renderItem={({ item }) => (
-        <MessageListRow entry={item} contactList={contactList} language={language} onOpen={onOpen} onRender={onRowRender} />
-      )}
+      renderItem={renderItem}
       deleteRow={deleteRow}
       itemToDelete={itemToDelete}
       onDeleteProcess={onDeleteProcess}
       isRefreshing={false}
-      onRefresh={() => void onRefresh()}
-      overrideListContainerStyle={{ marginBottom }}
+      onRefresh={pull}
+      overrideListContainerStyle={listStyle}
     />
   );
 }

@@ -32,18 +32,16 @@ function MessageListRowView({ entry, contactList, language, onOpen, onRender }: 
   );
 }
 
+// Kept through minifying, so that a profiler can tell the rows apart.
+MessageListRowView.displayName = 'MessageListRow';
+
 const hasMedia = (entry: Conversation): boolean => Array.isArray(entry.media) && entry.media.length > 0;
 
 // The list hands every row a fresh entry whenever it is renumbered; a row draws
 // again only when something it shows or hands on has changed.
-function sameRow(a: MessageListRowProps, b: MessageListRowProps): boolean {
-  const x = a.entry;
-  const y = b.entry;
+/** Whether two entries draw the same row and open the same conversation. */
+export function sameRowEntry(x: Conversation, y: Conversation): boolean {
   return (
-    a.contactList === b.contactList &&
-    a.language === b.language &&
-    a.onOpen === b.onOpen &&
-    a.onRender === b.onRender &&
     x.id === y.id &&
     x.destination_number === y.destination_number &&
     x.text === y.text &&
@@ -52,6 +50,16 @@ function sameRow(a: MessageListRowProps, b: MessageListRowProps): boolean {
     x.provider === y.provider &&
     x.avatarUrl === y.avatarUrl &&
     x.contact_id === y.contact_id
+  );
+}
+
+function sameRow(a: MessageListRowProps, b: MessageListRowProps): boolean {
+  return (
+    a.contactList === b.contactList &&
+    a.language === b.language &&
+    a.onOpen === b.onOpen &&
+    a.onRender === b.onRender &&
+    sameRowEntry(a.entry, b.entry)
   );
 }
 

@@ -28,6 +28,14 @@ type SearchBasis = readonly unknown[];
 
 const sameBasis = (a: SearchBasis, b: SearchBasis): boolean => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
+// Apart from the list, so that a new record of the active number (each live
+// message brings one) draws nothing but this.
+function ReadMarkOnLeave(): null {
+  const { activeNumber, myNumbers } = useAppFields((state) => ({ activeNumber: state.activeNumber, myNumbers: state.myNumbers }));
+  useReadMessagesOnLeave(activeNumber, myNumbers);
+  return null;
+}
+
 export interface MessagesProps {
   /** Told of every row render, for the benchmark. */
   onRowRender?: (entry: Conversation) => void;
@@ -37,12 +45,10 @@ export interface MessagesProps {
 export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { localize } = useLocalize();
-  const { activeNumber, myNumbers, messages, contactList, newMessage, notificationPermission, language, online } = useAppFields((state) => ({
-    activeNumber: state.activeNumber,
-    myNumbers: state.myNumbers,
+  const { activeId, messages, contactList, notificationPermission, language, online } = useAppFields((state) => ({
+    activeId: state.activeNumber?.id,
     messages: state.messages,
     contactList: state.contactList,
-    newMessage: state.newMessage,
     notificationPermission: state.notificationPermission,
     language: state.localization?.language ?? 'en',
     online: state.isInternetConnectionOn,
@@ -53,11 +59,9 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
   const [filter, setFilter] = useState<{ text: string; basis: SearchBasis } | null>(null);
 
   useLiveConversations();
-  useReadMessagesOnLeave(activeNumber, myNumbers);
 
-  const activeId = activeNumber?.id;
   const hasActive = activeId !== undefined && activeId !== null && activeId !== '';
-  const basis: SearchBasis = [activeId, newMessage, messages, online, contactList];
+  const basis: SearchBasis = [activeId, messages, online, contactList];
   const emptyPage = !hasActive || (Array.isArray(messages) && messages.length === 0);
   const loading = messages === null || messages === undefined || contactList === null || contactList === undefined;
   const all = Array.isArray(messages) ? messages : [];
@@ -77,6 +81,7 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
 
   return (
     <Container backgroundColor={null} style={styles.screen}>
+      <ReadMarkOnLeave />
       <View testID="messages-screen" style={styles.list}>
         {showNotificationCard ? (
           <CardWithButton

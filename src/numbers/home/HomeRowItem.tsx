@@ -1,5 +1,5 @@
 // One number's row on the Home tab, with its flag, its name and its unread badges.
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Chip } from '../../components/Chip';
@@ -33,6 +33,11 @@ export function IconBadge({ name, backgroundColor = STATIC_COLOR.BLACK, color = 
   );
 }
 
+// A flag is many shapes; a row that draws again for a new count keeps its drawing.
+const Flag = memo(function Flag({ flagKey }: { flagKey: string }): React.JSX.Element | null {
+  return inlineSvg(flagKey, 36, 36);
+});
+
 export interface RowItemProps {
   item: PhoneNumber;
   states: Record<string, NumberState[]>;
@@ -61,7 +66,9 @@ export function RowItem({ item, states, categories, onPress, longPress, selected
       onLongPress={() => longPress(phone)}
       testID={`number-row-${String(item.id)}`}
     >
-      <View style={styles.flag}>{inlineSvg(flagKeyFor(item, categories, states), 36, 36)}</View>
+      <View style={styles.flag}>
+        <Flag flagKey={flagKeyFor(item, categories, states)} />
+      </View>
       <View style={styles.middle}>
         {item.name ? (
           <T size={18} weight="bold" lines={1}>
