@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installDouble } from '../../../test/ports';
 import { apiClient } from '../../api/apiClient';
+import { vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { texts } from '../../../test/texts';
 import { alertPort } from '../../platform/alert';
@@ -325,5 +326,29 @@ describe('pull to refresh', () => {
     await flush();
     expect(alerts.shown.map((a) => a.title)).toEqual(['view.message.pull.to.refresh.negative.alert.header']);
     expect(titles()).toHaveLength(4);
+  });
+});
+
+describe.each([
+  ['ios', 'keyboardWillShow', 80],
+  ['android', 'keyboardDidShow', 58],
+] as const)('on %s, while the search field has focus', (os, showEvent, allowance) => {
+  test(`the list keeps its last rows above the keyboard (its height less ${allowance})`, async () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners: [string, (e: unknown) => void][] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, cb: (e: unknown) => void) => {
+      const entry: [string, (e: unknown) => void] = [name, cb];
+      listeners.push(entry);
+      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+    }) as unknown as typeof Keyboard.addListener);
+    const show = (height: number) => listeners.filter(([name]) => name === showEvent).forEach(([, cb]) => cb({ endCoordinates: { height } }));
+    await mount();
+    const margin = () => StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style).marginBottom;
+    act(() => show(300));
+    expect(margin()).toBe(0);
+    fireEvent(searchField(), 'focus');
+    expect(margin()).toBeCloseTo(300 - vs(allowance));
+    fireEvent(searchField(), 'blur');
+    expect(margin()).toBe(0);
   });
 });
