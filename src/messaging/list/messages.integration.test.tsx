@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installDouble } from '../../../test/ports';
 import { apiClient, setAuthorization, setUserToken } from '../../api/apiClient';
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { overrideBuildConfig, resetBuildConfig } from '../../platform/config';
 import { imageCachePort } from '../../platform/imageCache';
 import { createMemoryImageCache } from '../../platform/imageCache.memory';
@@ -15,7 +15,7 @@ import { PusherListener } from '../../realtime/PusherListener';
 import { updateAuthStorage } from '../../store/credentials';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { getContacts } from '../../contacts/api';
+import { getContacts } from '../../contacts';
 import { fetchMessagesData } from '../fetchMessagesData';
 import { MessagesTab, rowTitles } from './messagesTab.testUtils';
 
