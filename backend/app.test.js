@@ -302,6 +302,26 @@ describe('the rest of the origin', () => {
     expect(await (await fetch(new URL(route, backend.url))).text()).toContain(text);
   });
 
+  test('the web build goes compressed to a client that takes it, the hashed bundles cached for good, the page not', async () => {
+    fs.mkdirSync(path.join(staticDir, '_expo', 'static'), { recursive: true });
+    fs.writeFileSync(path.join(staticDir, '_expo', 'static', 'index-abc.js'), 'var x = 1;'.repeat(1000));
+    const raw = await new Promise((resolve, reject) => {
+      require('node:http')
+        .get(new URL('/_expo/static/index-abc.js', backend.url), { headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+    expect(raw.headers['content-encoding']).toBe('gzip');
+    expect(raw.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(raw.body.length).toBeLessThan(200);
+    expect(require('node:zlib').gunzipSync(raw.body).toString()).toBe('var x = 1;'.repeat(1000));
+    const page = await fetch(new URL('/', backend.url));
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
+
   test.each(['/_expo/missing.js', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/hosts'])(
     '%s is not served from outside or in place of a missing asset',
     async (route) => {

@@ -2,6 +2,7 @@
 // Serves the exported web build, with index.html for the app's own routes.
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,10 +42,37 @@ function fileIn(root, pathname) {
   }
 }
 
-function sendFile(req, res, file) {
+// Text files are sent compressed to a client that takes it, each compressed once.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
+const compressed = new Map();
+
+function gzipOf(file, stat) {
+  const key = `${file}\0${stat.mtimeMs}\0${stat.size}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+// The bundles' names carry their content's hash, so they never change; the page itself may.
+function cacheControl(root, file) {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return relative.startsWith('_expo/static/') || relative.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function sendFile(req, res, root, file) {
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const size = fs.statSync(file).size;
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
+  const stat = fs.statSync(file);
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControl(root, file), Vary: 'Accept-Encoding' };
+  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+    const body = gzipOf(file, stat);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -58,14 +86,14 @@ function serveStatic(staticDir, req, res, pathname) {
   const root = path.resolve(staticDir);
   const file = fileIn(root, pathname);
   if (file) {
-    sendFile(req, res, file);
+    sendFile(req, res, root, file);
     return true;
   }
   // A path with a file extension is a missing asset, not an app route.
   if (path.posix.extname(pathname)) return false;
   const index = fileIn(root, '/index.html');
   if (!index) return false;
-  sendFile(req, res, index);
+  sendFile(req, res, root, index);
   return true;
 }
 

@@ -39,6 +39,28 @@ function findChromium(env = process.env) {
 
 class ChromiumMissingError extends Error {}
 
+const INSTALL = 'apt-get install -y chromium';
+
+/**
+ * On a fresh Debian machine run as root, the runner brings Chromium itself
+ * (Debian's own package); anywhere else it says the one command to run.
+ */
+function installChromium(env = process.env) {
+  if (env.CHROMIUM_PATH || !fs.existsSync('/etc/debian_version')) return false;
+  const { spawnSync } = require('node:child_process');
+  // As root, or through sudo where it asks no password.
+  const asRoot = process.getuid?.() === 0 ? [] : spawnSync('sudo', ['-n', 'true']).status === 0 ? ['sudo', '-n'] : null;
+  if (!asRoot) return false;
+  console.log(`e2e: Chromium is missing; installing Debian's package (${INSTALL}) ...`);
+  const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['apt-get', 'update', '-qq'], ['apt-get', 'install', '-y', '-qq', 'chromium']]) {
+    const [command, ...rest] = [...asRoot, ...args];
+    const run = spawnSync(command, rest, { env: aptEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (run.status !== 0) return false;
+  }
+  return true;
+}
+
 /**
  * Starts headless Chromium. Playwright gives each launch a fresh profile folder
  * of its own and removes it on close; each `browser.newContext()` then starts
@@ -46,12 +68,13 @@ class ChromiumMissingError extends Error {}
  */
 async function launchChromium() {
   const { chromium } = require('playwright-core');
-  const executablePath = findChromium();
+  let executablePath = findChromium();
+  if (!executablePath && installChromium()) executablePath = findChromium();
   if (!executablePath) {
     throw new ChromiumMissingError(
       process.env.CHROMIUM_PATH
         ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable file.`
-        : 'Chromium was not found on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+        : `Chromium was not found on PATH. Run: sudo ${INSTALL} (or set CHROMIUM_PATH to its executable).`,
     );
   }
   const isRoot = process.getuid?.() === 0;

@@ -80,4 +80,4 @@ async function startPreview({ log = console.log } = {}) {
   };
 }
 
-module.exports = { startPreview };
+module.exports = { startPreview, BUILD_DIR };

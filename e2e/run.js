@@ -6,7 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { launchChromium } = require('./chromium');
 const { runRoads, SCREENSHOTS } = require('./harness');
-const { startPreview } = require('./preview');
+const { startPreview, BUILD_DIR } = require('./preview');
+const { timeSecondStart } = require('./secondStart');
 
 function loadRoads(filter) {
   const dir = path.join(__dirname, 'roads');
@@ -44,6 +45,20 @@ async function main() {
       return result;
     }
     result = await runRoads(roads, { browser, preview });
+    if (!process.argv[2]) {
+      // The preview's port and build, free again: a second start must reuse the build.
+      const port = new URL(preview.url).port;
+      await preview.close();
+      preview = undefined;
+      try {
+        const seconds = await timeSecondStart({ port, buildDir: BUILD_DIR });
+        console.log(`ok - a second npm start with nothing changed serves in ${seconds.toFixed(1)} s`);
+        result = { ...result, passed: result.passed + 1 };
+      } catch (e) {
+        console.log(`not ok - a second npm start with nothing changed serves within seconds\n    ${e.message}`);
+        result = { ...result, failed: result.failed + 1 };
+      }
+    }
     return result;
   } finally {
     await browser?.close().catch(() => {});

@@ -7,7 +7,8 @@ const { startBackend } = require('../backend/app');
 const { exportWeb, previewPort, ROOT } = require('./webBuild');
 
 const HOST = '127.0.0.1';
-const DIST = path.join(ROOT, 'dist');
+// Where the build is kept between starts; a start with nothing changed serves it as it is.
+const DIST = process.env.OSTREL_WEB_DIR ? path.resolve(process.env.OSTREL_WEB_DIR) : path.join(ROOT, 'dist');
 
 /** Resolves when nothing listens on the port; rejects with a clear message otherwise. */
 function checkPortFree(port, host) {
@@ -33,10 +34,11 @@ async function main() {
   // Checked before the build, so that a busy port fails at once.
   await checkPortFree(port, HOST);
   const url = `http://${HOST}:${port}/`;
-  console.log(`Building the web preview for ${url} ...`);
+  const started = Date.now();
+  console.log(`Building the web preview for ${url} (the last build is reused when nothing changed) ...`);
   await exportWeb({ outDir: DIST, apiUrl: url });
   const backend = await startBackend({ port, host: HOST, staticDir: DIST, log: process.env.BACKEND_LOG === '1' });
-  console.log(`\nOstrel preview: ${backend.url}\n(the app and the stand-in back end on one origin; Ctrl-C stops it)`);
+  console.log(`\nOstrel preview: ${backend.url}\n(ready in ${((Date.now() - started) / 1000).toFixed(1)} s; the app and the stand-in back end on one origin; Ctrl-C stops it)`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

@@ -1,6 +1,7 @@
 'use strict';
 // The web build of the app, pointed at a stand-in back end's origin.
 const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { readDevConfig } = require('../backend/config');
@@ -58,6 +59,51 @@ function bundleHolds(outDir, texts) {
 // Drops the exports no module uses; it cuts the web bundle by about a fifth and its start by as much parse time.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// What a web build is made of: a build is reused while none of these, nor the
+// build values, have changed. Tests are left out: they are not in the bundle.
+const BUILD_INPUTS = ['src', 'index.js', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/web-public'];
+const FINGERPRINT_FILE = '.build-fingerprint';
+
+function inputFiles(root, entry) {
+  const full = path.join(root, entry);
+  let stat;
+  try {
+    stat = fs.statSync(full);
+  } catch {
+    return [];
+  }
+  if (stat.isFile()) return /\.test\.[jt]sx?$/.test(entry) ? [] : [entry];
+  return fs
+    .readdirSync(full)
+    .sort()
+    .flatMap((name) => inputFiles(root, path.join(entry, name)));
+}
+
+/** A hash of the build's inputs and values; equal hashes make the same bundle. */
+function buildFingerprint(projectRoot, env) {
+  const hash = crypto.createHash('sha256');
+  hash.update(JSON.stringify(Object.entries(env).sort()));
+  hash.update(JSON.stringify(Object.entries(TREE_SHAKING)));
+  for (const file of BUILD_INPUTS.flatMap((entry) => inputFiles(projectRoot, entry))) {
+    hash.update(`\0${file}\0`);
+    hash.update(fs.readFileSync(path.join(projectRoot, file)));
+  }
+  return hash.digest('hex');
+}
+
+function readFingerprint(outDir) {
+  try {
+    return fs.readFileSync(path.join(outDir, FINGERPRINT_FILE), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+function writeFingerprint(outDir, fingerprint) {
+  fs.writeFileSync(path.join(outDir, FINGERPRINT_FILE), fingerprint);
+  return outDir;
+}
+
 function runExport({ projectRoot, outDir, env, clear, quiet }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
@@ -90,13 +136,15 @@ async function exportWeb({ outDir, apiUrl, projectRoot = ROOT, quiet = false, en
   const expected = Object.values(values).filter((v) => typeof v === 'string' && v.length >= 8);
   // The app's files served beside the bundle (the favicon); Expo takes them only from inside the project.
   const exportEnv = projectRoot === ROOT ? { ...values, EXPO_PUBLIC_FOLDER: path.relative(ROOT, PUBLIC_DIR) } : values;
+  const fingerprint = buildFingerprint(projectRoot, exportEnv);
+  if (readFingerprint(outDir) === fingerprint && bundleHolds(outDir, expected)) return outDir;
   fs.rmSync(outDir, { recursive: true, force: true });
   await runExport({ projectRoot, outDir, env: exportEnv, clear: false, quiet });
-  if (bundleHolds(outDir, expected)) return outDir;
+  if (bundleHolds(outDir, expected)) return writeFingerprint(outDir, fingerprint);
   fs.rmSync(outDir, { recursive: true, force: true });
   await runExport({ projectRoot, outDir, env: exportEnv, clear: true, quiet });
   if (!bundleHolds(outDir, expected)) throw new Error('The web build does not carry the build values it was given.');
-  return outDir;
+  return writeFingerprint(outDir, fingerprint);
 }
 
-module.exports = { exportWeb, buildEnv, previewPort, bundleHolds, ROOT, TREE_SHAKING };
+module.exports = { exportWeb, buildEnv, buildFingerprint, previewPort, bundleHolds, ROOT, TREE_SHAKING };

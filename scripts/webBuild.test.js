@@ -1,7 +1,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { buildEnv, bundleHolds, previewPort } = require('./webBuild');
+const { buildEnv, buildFingerprint, bundleHolds, previewPort } = require('./webBuild');
 
 describe('previewPort', () => {
   test.each([
@@ -63,5 +63,31 @@ describe('bundleHolds', () => {
     writeBundle('chunk-2.js', '"key-of-dev"');
     expect(bundleHolds(dir, ['http://127.0.0.1:8765/', 'key-of-dev'])).toBe(true);
     expect(bundleHolds(path.join(dir, 'nothing'), [])).toBe(false);
+  });
+});
+
+describe('buildFingerprint', () => {
+  let root;
+  const write = (file, text) => {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  };
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-fingerprint-'));
+    write('src/app/App.tsx', 'export default 1;');
+    write('package-lock.json', '{}');
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test('stays while nothing the bundle is made of changes, and moves when a source or a build value does', () => {
+    const env = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8765/' };
+    const first = buildFingerprint(root, env);
+    expect(buildFingerprint(root, { ...env })).toBe(first);
+    // Tests are not in the bundle.
+    write('src/app/App.test.tsx', 'test("x", () => {});');
+    expect(buildFingerprint(root, env)).toBe(first);
+    expect(buildFingerprint(root, { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8775/' })).not.toBe(first);
+    write('src/app/App.tsx', 'export default 2;');
+    expect(buildFingerprint(root, env)).not.toBe(first);
   });
 });
