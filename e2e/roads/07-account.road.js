@@ -2,7 +2,7 @@
 // The Account tab and what its menu opens: balances, sharing, pages, restart,
 // the language screen with a change of direction, and the permissions screen.
 const assert = require('node:assert/strict');
-const { openAtTabs, openTab, screenText, waitForSocket, waitForTabs } = require('../app');
+const { answerDialog, openAtTabs, openTab, screenText, waitForSocket, waitForTabs } = require('../app');
 
 function menuRow(page, text) {
   return page.getByRole('button', { name: text, exact: true });
@@ -145,7 +145,7 @@ module.exports = [
     },
   },
   {
-    name: "Account: the permissions screen with the microphone denied shows its card; granting it in the page's permission state makes the screen go back by itself",
+    name: "Account: the permissions screen with the microphone denied shows its card; blocked, the card leads to the settings; granting it in the page's permission state makes the screen go back by itself",
     id: 'permissions',
     async run(t) {
       await t.context.addInitScript(() => {
@@ -165,6 +165,13 @@ module.exports = [
       assert.equal(await page.getByRole('button', { name: 'Allow', exact: true }).count(), 1);
       assert.equal(await page.getByText('Allowed', { exact: true }).count(), 3);
       await t.shot(page, 'microphone denied');
+
+      // Blocked, the card leads to the settings, which the preview stands in for with a note.
+      await page.evaluate(() => window.ostrelPermissions.set('microphone', 'blocked'));
+      await leaveAndReturn(page);
+      const settings = answerDialog(page);
+      await page.getByRole('button', { name: 'Allow', exact: true }).click();
+      assert.match((await settings).message, /^Settings\n\nThe browser preview has no system settings/);
 
       await page.evaluate(() => window.ostrelPermissions.set('microphone', 'granted'));
       await leaveAndReturn(page);

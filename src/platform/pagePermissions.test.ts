@@ -46,6 +46,13 @@ describe("the browser page's permission state", () => {
     await expect(settled(port.requestNotifications(['alert']))).resolves.toBe(RESULTS.BLOCKED);
   });
 
+  test('opening the settings shows where the page sets its permissions', async () => {
+    const showSettings = jest.fn();
+    const { port } = createPagePermissions(memoryStore(), showSettings);
+    await settled(port.openSettings());
+    expect(showSettings).toHaveBeenCalledTimes(1);
+  });
+
   test('the phone account can be turned off', async () => {
     const store = memoryStore();
     createPagePermissions(store).control.setPhoneAccount(false);

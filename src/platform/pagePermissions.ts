@@ -75,7 +75,10 @@ function platformName(name: PagePermissionName | PlatformPermission): PlatformPe
  * (the person taps "Allow"); a blocked one stays blocked. Answers come
  * asynchronously, as the platform's do.
  */
-export function createPagePermissions(store: StateStore | undefined): { port: PermissionsPort; control: PagePermissionControl } {
+export function createPagePermissions(
+  store: StateStore | undefined,
+  showSettings: () => void = () => undefined,
+): { port: PermissionsPort; control: PagePermissionControl } {
   const state = readState(store);
   const save = (): void => {
     try {
@@ -102,8 +105,11 @@ export function createPagePermissions(store: StateStore | undefined): { port: Pe
       save();
       return answer(state.notifications);
     },
-    // The browser has no settings page for these: nothing opens.
-    openSettings: () => answer(undefined),
+    // The browser has no settings page for these: the page says where they are set instead.
+    openSettings: () => {
+      showSettings();
+      return answer(undefined);
+    },
     isPhoneAccountEnabled: () => answer(state.phoneAccount),
   };
 

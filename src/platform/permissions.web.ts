@@ -3,6 +3,7 @@
 // (pagePermissions.ts), reachable from the page as `window.ostrelPermissions`.
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
+import { showAlert } from './alert';
 import { createPagePermissions, type PagePermissionControl } from './pagePermissions';
 import type { PermissionsPort } from './permissions';
 import { portSlot } from './portSlot';
@@ -19,7 +20,13 @@ function sessionStore(): Storage | undefined {
   }
 }
 
-const { port, control } = createPagePermissions(sessionStore());
+/** What "open the settings" shows in the preview, in place of the phone's settings page. */
+export const PAGE_SETTINGS_TEXT = {
+  title: 'Settings',
+  message: "The browser preview has no system settings. Set Ostrel's permissions from the page's console: ostrelPermissions.set('microphone', 'granted').",
+} as const;
+
+const { port, control } = createPagePermissions(sessionStore(), () => showAlert(PAGE_SETTINGS_TEXT.title, PAGE_SETTINGS_TEXT.message));
 if (page) page.ostrelPermissions = control;
 
 export const permissionsPort = portSlot<PermissionsPort>(port);
