@@ -38,7 +38,10 @@ function useRowProgress(keys: readonly string[]): Readonly<Record<string, Animat
   return values;
 }
 
-const Separator = (): React.JSX.Element => <LineView lineColor={COLOR.GRAY_100} />;
+// Memoised: the list draws each cell's separator again with the cell.
+const Separator = memo(function Separator(): React.JSX.Element {
+  return <LineView lineColor={COLOR.GRAY_100} />;
+});
 
 interface SwipeListCellProps<Item extends SwipeRowItem> {
   item: Item;

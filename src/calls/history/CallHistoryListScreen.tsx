@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorMessage, redactForLog } from '../../api/apiError';
 import { SwipeList, type RowMap } from '../../components/SwipeList';
@@ -33,9 +33,13 @@ export function CallHistoryListScreen({ listData, navigation, language, listEmpt
     [navigation],
   );
 
+  // Read at press time, so that the handler, and with it every row, stays the same while the list changes.
+  const shown = useRef(listData);
+  shown.current = listData;
+
   const deleteRow = useCallback(
     (_rowMap: RowMap, key: string) => {
-      const record = listData.find((row) => row.key === key);
+      const record = shown.current.find((row) => row.key === key);
       if (!record) return;
       setOnDeleteProcess(true);
       setItemToDelete(record.id);
@@ -51,7 +55,7 @@ export function CallHistoryListScreen({ listData, navigation, language, listEmpt
         })
         .finally(() => setOnDeleteProcess(false));
     },
-    [listData],
+    [],
   );
 
   const lastIndex = listData.length - 1;

@@ -1,5 +1,4 @@
 // Which calls the Calls tab lists, and how live events change the stored list.
-import { contactIdFor, contactNameFor } from '../../contacts';
 import { sameId } from '../../store/records';
 import type { CallRecord, ContactRecord, Id } from '../../store/types';
 
@@ -19,16 +18,29 @@ export function callRows(history: readonly CallRecord[] | null, segment: CallSeg
   return segment === SEGMENT_MISSED ? history.filter(isMissedCall) : history;
 }
 
+/** The first contact of each saved phone, with its white space removed, as the name lookup matches them. */
+function contactsByPhone(contacts: readonly ContactRecord[] | null): Map<string, ContactRecord> {
+  const byPhone = new Map<string, ContactRecord>();
+  for (const contact of contacts ?? []) {
+    if (typeof contact?.phone !== 'string') continue;
+    const phone = contact.phone.replace(/\s/g, '');
+    if (!byPhone.has(phone)) byPhone.set(phone, contact);
+  }
+  return byPhone;
+}
+
 /**
  * Each record with its list position as `key` and its contact worked out again.
  * A record whose computed fields are unchanged is kept as it is, so its row
  * need not be drawn again.
  */
 export function callHistoryListMapSchema(list: readonly CallRecord[], contacts: readonly ContactRecord[] | null): CallRecord[] {
+  const byPhone = contactsByPhone(contacts);
   return list.map((record, index) => {
     const key = String(index);
-    const contact_name = contactNameFor(contacts, record.remote_number);
-    const contact_id = contactIdFor(contacts, record.remote_number);
+    const contact = typeof record.remote_number === 'string' ? byPhone.get(record.remote_number) : undefined;
+    const contact_name = contact?.name;
+    const contact_id = contact?.id ?? '';
     if (record.key === key && record.contact_name === contact_name && record.contact_id === contact_id) return record;
     return { ...record, key, contact_name, contact_id };
   });
