@@ -109,7 +109,7 @@ async function handleApi(ctx, req, res, path, url) {
   // Handlers may publish events and sign addresses on this server.
   const publish = (event, data, userId = state.data.user.id) => ctx.pusher.publish(event, userId, data ?? {});
   const origin = `http://${req.headers.host}/`;
-  const result = route.handler({ state, config, params: decoded, query: url.searchParams, body, publish, origin, ...who });
+  const result = await route.handler({ state, config, params: decoded, query: url.searchParams, body, publish, origin, ...who });
   sendEnvelope(res, 200, { result }, config.secretKey);
 }
 
