@@ -1,0 +1,131 @@
+// The support form: name, e-mail address and message, checked, then sent as a ticket.
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+
+import { Button } from '../../components/Button';
+import { f } from '../../components/fontScale';
+import { s, vs } from '../../components/scale';
+import { STextInput } from '../../components/STextInput';
+import { T } from '../../components/T';
+import { COLOR } from '../../components/theme';
+import { useKeyboardStatus } from '../../components/useKeyboardStatus';
+import { useLocalize } from '../../localization/useLocalize';
+import type { RootStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { createLogger } from '../../platform/logger';
+import { sendTicket } from '../api';
+import { TICKET_SENT, ticketProblem, ticketSubject } from './ticketRules';
+
+const log = createLogger('[TICKET]');
+
+export interface TicketProps {
+  navigation: { goBack(): void };
+  route?: Pick<RouteProp<RootStackParamList, 'Ticket'>, 'params'>;
+}
+
+export function Ticket({ navigation, route }: TicketProps): React.JSX.Element {
+  const { localize } = useLocalize();
+  const keyboardShown = useKeyboardStatus() === true;
+  const [subject] = useState(() => ticketSubject(route?.params?.defaultSubject));
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  // A second press in the same frame sees the flag before the re-render does.
+  const sendingNow = useRef(false);
+
+  const alert = (title: string, text: string): void => showAlert(localize(title), localize(text));
+
+  const sendFeedback = async (): Promise<void> => {
+    const problem = ticketProblem({ name, email, message });
+    if (problem) {
+      alert('view.alert.warning', problem);
+      return;
+    }
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const reply = await sendTicket(name, email, message, subject);
+      if (reply?.result?.message === TICKET_SENT) {
+        alert('base.settings.success-title', 'base.settings.success-message');
+        navigation.goBack();
+      } else {
+        // Not taken: what was typed stays for another try.
+        log.warn('ticket not confirmed', reply?.result?.message);
+        alert('base.contact.error-title', 'base.contact.error-description');
+      }
+    } catch (error: unknown) {
+      log.log('ticket failed', error);
+      alert('base.settings-alert-general-title', 'base.settings-alert-general-description');
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const fieldStyle = [styles.field, keyboardShown && styles.compactField];
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 80 : 0}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {keyboardShown ? null : <T text="view.contact.category.description" size={16} style={styles.intro} />}
+        <View style={[styles.fields, keyboardShown && styles.compactFields]}>
+          <STextInput
+            value={name}
+            onChangeText={setName}
+            placeholder={localize('view.contact.txtName')}
+            accessibilityLabel={localize('view.contact.txtName')}
+            autoComplete="name"
+            style={fieldStyle}
+          />
+          <STextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={localize('view.contact.txtEmail')}
+            accessibilityLabel={localize('view.contact.txtEmail')}
+            autoCapitalize="none"
+            autoComplete="email"
+            autoCorrect={false}
+            keyboardType="email-address"
+            style={fieldStyle}
+          />
+          <STextInput
+            value={message}
+            onChangeText={setMessage}
+            placeholder={localize('view.contact.txtMessage')}
+            accessibilityLabel={localize('view.contact.txtMessage')}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            style={[fieldStyle, styles.message]}
+          />
+        </View>
+        <Button
+          text="view.contact.btnSendMessage"
+          onPress={() => void sendFeedback()}
+          loading={sending}
+          disabled={sending}
+          full
+          style={styles.send}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { paddingHorizontal: s(15), paddingVertical: vs(20) },
+  intro: { marginBottom: vs(20) },
+  fields: { gap: vs(20) },
+  compactFields: { gap: vs(10) },
+  field: {},
+  compactField: { paddingVertical: vs(10), fontSize: f(15) },
+  message: { height: vs(100) },
+  send: { height: vs(55), marginTop: vs(30) },
+});
