@@ -58,7 +58,12 @@ function timeMs(fn, text) {
 }
 
 // Warm both up before measuring.
-for (const text of Object.values(INPUTS)) for (let i = 0; i < 50; i += 1) emailIsValid(text) + scanOnce(text);
+for (const text of Object.values(INPUTS)) {
+  for (let i = 0; i < 50; i += 1) {
+    emailIsValid(text);
+    scanOnce(text);
+  }
+}
 
 console.log(`E-mail check on ${LENGTH.toLocaleString('en')}-character texts: median per check\n`);
 console.log(`${'input'.padEnd(26)}${'check'.padStart(11)}${'one scan'.padStart(11)}   check/frame              check/scan`);

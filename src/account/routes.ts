@@ -13,6 +13,12 @@ export const accountScreens: FeatureScreens = {
     () => (require('./permissions/Permissions') as typeof import('./permissions/Permissions')).Permissions,
   ),
   [ROUTES.Languages]: deferredScreen(() => (require('./languages/Language') as typeof import('./languages/Language')).Language),
+  [ROUTES.Support]: deferredScreen(() => (require('./support/Support') as typeof import('./support/Support')).Support),
+  [ROUTES.TopicDetails]: deferredScreen(
+    () => (require('./support/TopicDetails') as typeof import('./support/TopicDetails')).TopicDetails,
+  ),
+  [ROUTES.Ticket]: deferredScreen(() => (require('./support/Ticket') as typeof import('./support/Ticket')).Ticket),
+  [ROUTES.Tariffs]: deferredScreen(() => (require('./tariffs/Tariffs') as typeof import('./tariffs/Tariffs')).Tariffs),
 };
 
 /** The tab screen and header pieces of this feature. */
