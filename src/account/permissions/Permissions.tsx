@@ -14,10 +14,17 @@ import { useFaqs } from '../../localization/useFaqs';
 import { useLocalize } from '../../localization/useLocalize';
 import { systemCallPort } from '../../platform/systemCall';
 import { useAppFields } from '../../store/useAppStore';
+import type { FaqTopic } from '../../store/types';
 import { CardWithPermission, type CardWithPermissionProps } from './CardWithPermission';
+import { TopicsBlog } from '../support/TopicLists';
 import { allNeededGranted, notificationAction, phoneAccountReady, requestOnceAction } from './permissionRules';
 
 const BUTTON = 'view.messages.permission.buttontext';
+
+/** The help topic under a card, as the support centre's blog cards. */
+function renderHelpTopics(topics: FaqTopic[], navigation: NavigationProp<ParamListBase> | undefined): React.ReactNode {
+  return navigation ? <TopicsBlog navigation={navigation} topics={topics} /> : null;
+}
 
 export function Permissions(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -141,7 +148,14 @@ export function Permissions(): React.JSX.Element {
       <T text="view.permission.summary.title" size={14} color={COLOR.GRAY_500} style={styles.summary} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {cards.map((card) => (
-          <CardWithPermission key={card.title} buttonText={BUTTON} variant="Notification" navigation={navigation} {...card} />
+          <CardWithPermission
+            key={card.title}
+            buttonText={BUTTON}
+            variant="Notification"
+            navigation={navigation}
+            renderTopics={renderHelpTopics}
+            {...card}
+          />
         ))}
       </ScrollView>
     </Container>

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { texts } from '../../localization/texts.fixtures';
+import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { supportTexts, supportTopics } from './support.fixtures';
+import { TopicDetails } from './TopicDetails';
+
+const navigation = { goBack: jest.fn() };
+const guide = supportTopics[4];
+
+beforeEach(() => {
+  resetAppStore();
+  navigation.goBack.mockClear();
+  useAppStore.setState({ localization: texts(supportTexts) });
+});
+
+const open = (topic = guide) => render(<TopicDetails navigation={navigation} route={{ params: { topic } }} />);
+const pictures = () => screen.getAllByTestId('topic-page-picture');
+
+test('the title, the featured picture, then the paragraphs with the marker\'s picture between them', () => {
+  open();
+  expect(screen.getByText('A guide to your first week')).toBeTruthy();
+  expect(screen.getByText('First paragraph.')).toBeTruthy();
+  expect(screen.getByText('Second paragraph.')).toBeTruthy();
+  expect(pictures().map((p) => p.props.accessibilityLabel)).toEqual(['https://pics/guide.png', 'https://pics/guide-1.png']);
+});
+
+test('a picture takes the height its proportions give for the page width, once loaded', () => {
+  open();
+  const size = () => {
+    const { width, height } = StyleSheet.flatten(pictures()[1]?.props.style) as { width: number; height: number };
+    return { width, height };
+  };
+  const { width } = size();
+  expect(width).toBeGreaterThan(0);
+  fireEvent(pictures()[1], 'load', { nativeEvent: { source: { width: 400, height: 100, url: 'https://pics/guide-1.png' } } });
+  expect(size()).toEqual({ width, height: width / 4 });
+});
+
+test('a marker without its picture draws nothing in its place', () => {
+  open({ ...guide, image1: undefined, featured_image: null });
+  expect(screen.queryByTestId('topic-page-picture')).toBeNull();
+  expect(screen.getByText('First paragraph.')).toBeTruthy();
+});
+
+test('on Android the close icon goes back; on iOS there is none', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const view = open();
+  fireEvent.press(screen.getByRole('button', { name: 'view.general.close' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  view.unmount();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  open();
+  expect(screen.queryByRole('button', { name: 'view.general.close' })).toBeNull();
+});
