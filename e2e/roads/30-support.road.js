@@ -133,7 +133,7 @@ module.exports = [
     },
   },
   {
-    name: 'Tariffs: the active number\'s country first; another country from the calling-code list changes the prices; of two quick picks the last one is shown',
+    name: 'Support, tariffs: the active number\'s country first; another country from the calling-code list changes the prices; of two quick picks the last one is shown',
     id: 'tariffs',
     async run(t) {
       const page = await openAtTabs(t);
