@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { Support } from './Support';
 import { faqTopic, supportTexts, supportTopics } from './support.fixtures';
@@ -97,8 +97,8 @@ describe('search', () => {
     fireEvent.press(tab('Calls'));
     fireEvent(searchField(), 'focus');
     fireEvent.changeText(searchField(), 'pictures');
-    const result = within(screen.getByTestId('topic-search')).getAllByRole('button')[0];
-    fireEvent.press(result);
+    const [result] = within(screen.getByTestId('topic-search')).getAllByRole('button');
+    fireEvent.press(result as NonNullable<typeof result>);
     expect(navigation.navigate).toHaveBeenCalledWith('TopicDetails', {
       topic: expect.objectContaining({ localization_key_title: 'Can I send pictures (MMS)?' }),
     });

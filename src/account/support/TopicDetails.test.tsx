@@ -2,13 +2,14 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
+import type { FaqTopic } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { supportTexts, supportTopics } from './support.fixtures';
 import { TopicDetails } from './TopicDetails';
 
 const navigation = { goBack: jest.fn() };
-const guide = supportTopics[4];
+const guide = supportTopics[4] as FaqTopic;
 
 beforeEach(() => {
   resetAppStore();
@@ -35,7 +36,7 @@ test('a picture takes the height its proportions give for the page width, once l
   };
   const { width } = size();
   expect(width).toBeGreaterThan(0);
-  fireEvent(pictures()[1], 'load', { nativeEvent: { source: { width: 400, height: 100, url: 'https://pics/guide-1.png' } } });
+  fireEvent(pictures()[1] as NonNullable<ReturnType<typeof pictures>[number]>, 'load', { nativeEvent: { source: { width: 400, height: 100, url: 'https://pics/guide-1.png' } } });
   expect(size()).toEqual({ width, height: width / 4 });
 });
 

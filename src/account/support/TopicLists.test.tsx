@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { texts } from '../../localization/texts.fixtures';
+import { texts } from '../../../test/texts';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { faqTopic, supportTexts, supportTopics } from './support.fixtures';
 import { TopicsBlog, TopicsPrimary, TopicsSecondary, TopicsStandard } from './TopicLists';
@@ -46,7 +46,7 @@ test('the standard list without a heading draws nothing for no topics; the blog 
   const view = render(<TopicsStandard navigation={navigation} topics={[]} />);
   expect(view.toJSON()).toMatchObject({ children: null });
   view.unmount();
-  render(<TopicsBlog navigation={navigation} topics={[supportTopics[4]]} />);
+  render(<TopicsBlog navigation={navigation} topics={supportTopics.slice(4, 5)} />);
   expect(screen.getByText('A guide to your first week')).toBeTruthy();
   expect(screen.getByTestId('topic-picture')).toBeTruthy();
 });
