@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { createEventHub, type EventHub } from './eventHub';
 import { createLogger } from './logger';
 import { portSlot } from './portSlot';
+import { systemCallPort, type SystemCallPort } from './systemCall';
 import { standInVoiceLink, type VoiceLink } from './voiceLink';
 
 const log = createLogger('[call-push]');
@@ -91,12 +92,31 @@ export function createInJsFcm(link: VoiceLink = standInVoiceLink): FcmPort {
   return channel;
 }
 
-export function createInJsVoipPush(): VoipPushPort {
+/**
+ * The in-JS VoIP channel. Once asked for its token (only iOS asks), it takes the
+ * stand-in's call pushes as the phone's native side does: an invite is shown on
+ * the system call screen first, then the push reaches its handlers with the
+ * call's id as its `uuid`.
+ */
+export function createInJsVoipPush(link: VoiceLink = standInVoiceLink, system: () => SystemCallPort = () => systemCallPort.get()): VoipPushPort {
   const events = createEventHub<VoipPushEvents>();
   const token = uuidv4().replace(/-/g, '');
+  let registered = false;
+  link.onPush((data) => {
+    if (!registered) return;
+    const payload: Record<string, unknown> = { ...data };
+    if (data.twi_message_type === 'twilio.voice.call') {
+      const callId = uuidv4().toLowerCase();
+      payload.uuid = callId;
+      system().displayIncomingCall(callId, data.twi_from ?? '');
+      system().events.emit('incomingCallShown', { callId, payload: { ...payload } });
+    }
+    events.emit('notification', payload);
+  });
   return {
     events,
     registerVoipToken() {
+      registered = true;
       setTimeout(() => events.emit('register', { token }), 0);
     },
     onVoipNotificationCompleted: (uuid) => log.debug('push handled', uuid),

@@ -143,3 +143,16 @@ test('a call that fails to connect clears the call fields and the system screen'
   expect(system.snapshot()).toEqual([]);
   expect(RNTwilioPhone.calls).toEqual([]);
 });
+
+test('on iOS an invite comes as a VoIP push: the system screen shows it, the listener names the caller, and answering connects it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await startListening();
+  const { callSid } = await control('call-invite', { from: '+12025550147' });
+  await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: '+12025550147', incoming: true })]), { timeout: 5000 });
+  expect(useAppStore.getState().comingCall).toBe('+1 202 555 0147');
+  act(() => system.press.answer(system.snapshot()[0]!.callId));
+  await waitFor(() => expect(useAppStore.getState()).toMatchObject({ currentCall: callSid, activeCall: true, callInProgress: true }), { timeout: 5000 });
+  await control('call-remote-hangup', { callSid });
+  await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
+  expect(system.snapshot()).toEqual([]);
+});
