@@ -16,6 +16,22 @@ async function typeKeys(page, keys) {
   for (const key of keys) await page.getByTestId(`dial-key-${key}`).click();
 }
 
+async function control(t, route, body = {}) {
+  return t.preview.control(route, body);
+}
+
+/** Waits until the app has registered for calls with the stand-in's voice side. */
+async function waitForVoice(t, page) {
+  const until = Date.now() + 10000;
+  while ((await control(t, 'voice-calls')).pushTokens < 1) {
+    if (Date.now() > until) throw new Error('the app registered no push token for calls');
+    await page.waitForTimeout(100);
+  }
+}
+
+const callRows = (page) => page.getByTestId('calls-tab').getByTestId('swipe-row-front');
+const rowTitle = (row) => row.getByTestId('call-row-title');
+
 async function openDialPad(page) {
   await openTab(page, 'Calls');
   await page.getByRole('button', { name: 'Open the keypad' }).click();
@@ -57,6 +73,63 @@ module.exports = [
       await t.shot(page, 'bubble');
       await page.getByRole('button', { name: 'Cancel' }).click();
       await screenText(page, 'No calls yet').or(page.getByTestId('swipe-row-front').first()).waitFor();
+    },
+  },
+  {
+    name: 'dial and calls: a call from the dial pad shows in the Calls tab at once and changes as it goes',
+    id: 'dial-call',
+    timeoutMs: 60000,
+    async run(t) {
+      const page = await openAtTabs(t);
+      await waitForVoice(t, page);
+      await openTab(page, 'Calls');
+      await callRows(page).first().waitFor();
+      const before = await callRows(page).count();
+      await page.getByRole('button', { name: 'Open the keypad' }).click();
+      await typeKeys(page, [...'2025550123']);
+      await page.getByTestId('dial-call').click();
+      const card = page.getByTestId('system-call-overlay').getByLabel('call +12025550123');
+      await card.waitFor();
+      // new.call: the ringing call is on top of the list under the dial pad.
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="calls-tab"] [data-testid="swipe-row-front"]').length === count,
+        before + 1,
+      );
+      assert.equal(await rowTitle(callRows(page).first()).innerText(), 'Bob Stone');
+      await card.getByText(/^\d\d:\d\d$/).waitFor();
+      await t.shot(page, 'connected');
+      await card.getByRole('button', { name: 'End' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      // call.updated: the answered call now shows its length.
+      await callRows(page).first().getByText(/seconds?$/).waitFor();
+      await t.shot(page, 'in the history');
+    },
+  },
+  {
+    name: 'dial and calls: a number copied from the address book with the contacts key is saved as a contact from the dial pad',
+    id: 'dial-contact',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await openDialPad(page);
+      await page.getByTestId('dial-key-+').click();
+      await page.getByText('Emma Wilson', { exact: true }).click();
+      await page.getByTestId('dial-number').getByText('+1 202 555 0175', { exact: true }).waitFor();
+      await t.shot(page, 'copied');
+
+      await page.getByRole('button', { name: 'Add to contacts' }).click();
+      await page.getByPlaceholder('Enter a name').fill('Emma Wilson');
+      await t.shot(page, 'form');
+      await page.getByRole('button', { name: 'Done' }).click();
+      // Back on the dial pad with the same number, which now has a name.
+      await page.getByTestId('dial-contact-name').getByText('Emma Wilson', { exact: true }).waitFor();
+      assert.equal(await shownNumber(page), '+1 202 555 0175');
+      await page.getByRole('button', { name: 'Add to contacts' }).waitFor({ state: 'detached' });
+      await t.shot(page, 'saved');
+
+      // The copied number is used once: the next opening starts from the country again.
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Open the keypad' }).click();
+      await page.getByTestId('dial-number').getByText('+1', { exact: true }).waitFor();
     },
   },
 ];
