@@ -1,10 +1,8 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installDouble } from '../../../test/ports';
+import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
 import { texts } from '../../../test/texts';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
@@ -23,26 +21,10 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { RNTwilioPhone } from '../voice/RNTwilioPhone';
 import { DialScreen } from './DialScreen';
 
-// Tabs stand in for the stack: the dial pad only needs somewhere to go.
-const Tabs = createBottomTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+const ref = tabsNavigationRef;
 
 function mount(): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} backBehavior="history">
-          <Tabs.Screen name="Home" component={Opened} />
-          <Tabs.Screen name="DialScreen" component={DialScreen} />
-          <Tabs.Screen name="CountryList" component={Opened} />
-          <Tabs.Screen name="ContactModifyAdd" component={Opened} />
-          <Tabs.Screen name="CallScreen" component={Opened} />
-          <Tabs.Screen name="GetCountry" component={Opened} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  render(<WithTabs routes={['Home', 'DialScreen', 'CountryList', 'ContactModifyAdd', 'CallScreen', 'GetCountry']} screens={{ DialScreen }} />);
   act(() => ref.navigate('DialScreen'));
 }
 

@@ -1,9 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../../api/apiClient';
 import { texts } from '../../../test/texts';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
@@ -14,24 +11,12 @@ import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
 import { alertPort } from '../../platform/alert';
 import { installDouble } from '../../../test/ports';
+import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
 
-// Tabs, as the Calls tab lives in; leaving for another tab takes its focus away.
-const Tabs = createBottomTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+const ref = tabsNavigationRef;
 
 function mount(): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Calls" component={CallHistory} />
-          <Tabs.Screen name="ContactCard" component={Opened} />
-          <Tabs.Screen name="Other" component={Opened} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  render(<WithTabs routes={['Calls', 'ContactCard', 'Other']} screens={{ Calls: CallHistory }} />);
 }
 
 const number = (fields: Partial<PhoneNumber> = {}): PhoneNumber =>
