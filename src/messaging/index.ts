@@ -24,5 +24,6 @@ export {
 export { tickFlags, type TickFlags } from './messageTicks';
 export { applyLiveMessage, useMessageListMapSchema, type MessageListMapSchema } from './useMessageListMapSchema';
 export { fetchMessagesData } from './fetchMessagesData';
+export { useLiveConversations } from './useLiveConversations';
 export { preloadMessageImages } from './preloadMessageImages';
 export { messagingScreens, messagingTabParts } from './routes';

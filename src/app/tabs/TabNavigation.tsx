@@ -16,6 +16,7 @@ import {
   type TabDrawingProps,
 } from '../../assets/svg/tabIcons';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
+import { useLiveConversations } from '../../messaging';
 import { defaultTabParts } from './defaultTabParts';
 import { HeaderLeft } from './HeaderLeft';
 import { screenSize, tabBarBottomOffset, tabBarTopPadding } from './screenClass';
@@ -68,6 +69,7 @@ export interface TabNavigationProps {
  */
 export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Element {
   const parts = defaultTabParts;
+  useLiveConversations();
   const isInternetConnectionOn = useAppStore((state) => state.isInternetConnectionOn);
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);

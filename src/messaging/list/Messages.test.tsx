@@ -174,6 +174,17 @@ describe('live messages', () => {
     expect(titles()).toEqual(expected);
   });
 
+  test('one that came before the tab was first opened is in the list it opens with', async () => {
+    act(() => useAppStore.setState({ activeNumber: work, myNumbers: [work, uk], messages: conversations, contactList: contacts }));
+    render(<MessagesTab initial="Other" />);
+    await flush();
+    expect(screen.queryByText('Anna Berg')).toBeNull();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage() }));
+    await act(async () => fireEvent.press(screen.getByText('Messages')));
+    await flush();
+    expect(titles()).toEqual(['+1 312 555 0177', 'Anna Berg', 'Facebook', 'Tinder']);
+  });
+
   test('each of several events set before the screen draws is taken once', async () => {
     await mount();
     act(() => {

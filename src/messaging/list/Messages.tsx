@@ -17,7 +17,6 @@ import { useAppFields } from '../../store/useAppStore';
 import { searchConversations } from './conversationSearch';
 import { MessageList } from './MessageList';
 import { UserCreditsBanner } from './UserCreditsBanner';
-import { useLiveConversations } from './useLiveConversations';
 import { useReadMessagesOnLeave } from './useReadMessagesOnLeave';
 
 // A request's answer (true) counts as granted until the next status read.
@@ -57,8 +56,6 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
   const [isSearchSectionOn, setIsSearchSectionOn] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<{ text: string; basis: SearchBasis } | null>(null);
-
-  useLiveConversations();
 
   const hasActive = activeId !== undefined && activeId !== null && activeId !== '';
   const basis: SearchBasis = [activeId, messages, online, contactList];

@@ -9,6 +9,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { ChatMessage, ContactRecord, Conversation, PhoneNumber } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
+import { useLiveConversations } from '../useLiveConversations';
 import { Messages } from './Messages';
 import { MessagesHeaderRight } from './MessagesHeaderRight';
 
@@ -25,10 +26,14 @@ function OtherTab(): React.JSX.Element {
   return <Text>other tab</Text>;
 }
 
+const FirstTab = React.createContext<'Messages' | 'Other'>('Messages');
+
 function TabScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLiveConversations();
+  const firstTab = React.useContext(FirstTab);
   return (
-    <Tabs.Navigator initialRouteName="Messages">
+    <Tabs.Navigator initialRouteName={firstTab}>
       <Tabs.Screen name="Other" component={OtherTab} />
       <Tabs.Screen
         name="Messages"
@@ -47,18 +52,21 @@ function TabScreen(): React.JSX.Element {
   );
 }
 
-export function MessagesTab(): React.JSX.Element {
+/** The tabs, opened at the Messages tab unless told otherwise. */
+export function MessagesTab({ initial = 'Messages' }: { initial?: 'Messages' | 'Other' }): React.JSX.Element {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={tabsRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tab" component={TabScreen} />
-          {['MessageDetails', 'NewMessage', 'Permissions', 'GetCountry'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <FirstTab.Provider value={initial}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={tabsRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Tab" component={TabScreen} />
+            {['MessageDetails', 'NewMessage', 'Permissions', 'GetCountry'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </FirstTab.Provider>
   );
 }
 
