@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { f } from '../../components/fontScale';
 import { s, vs } from '../../components/scale';
-import { STextInput } from '../../components/STextInput';
+import { STextInput, type STextInputProps } from '../../components/STextInput';
 import { T } from '../../components/T';
 import { COLOR } from '../../components/theme';
 import { useKeyboardStatus } from '../../components/useKeyboardStatus';
@@ -66,6 +66,21 @@ export function Ticket({ navigation, route }: TicketProps): React.JSX.Element {
   };
 
   const fieldStyle = [styles.field, keyboardShown && styles.compactField];
+  const fields: { label: string; value: string; onChange: (text: string) => void; props: STextInputProps }[] = [
+    { label: 'view.contact.txtName', value: name, onChange: setName, props: { autoComplete: 'name' } },
+    {
+      label: 'view.contact.txtEmail',
+      value: email,
+      onChange: setEmail,
+      props: { autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false, keyboardType: 'email-address' },
+    },
+    {
+      label: 'view.contact.txtMessage',
+      value: message,
+      onChange: setMessage,
+      props: { multiline: true, numberOfLines: 4, textAlignVertical: 'top' },
+    },
+  ];
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -75,35 +90,17 @@ export function Ticket({ navigation, route }: TicketProps): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {keyboardShown ? null : <T text="view.contact.category.description" size={16} style={styles.intro} />}
         <View style={[styles.fields, keyboardShown && styles.compactFields]}>
-          <STextInput
-            value={name}
-            onChangeText={setName}
-            placeholder={localize('view.contact.txtName')}
-            accessibilityLabel={localize('view.contact.txtName')}
-            autoComplete="name"
-            style={fieldStyle}
-          />
-          <STextInput
-            value={email}
-            onChangeText={setEmail}
-            placeholder={localize('view.contact.txtEmail')}
-            accessibilityLabel={localize('view.contact.txtEmail')}
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
-            keyboardType="email-address"
-            style={fieldStyle}
-          />
-          <STextInput
-            value={message}
-            onChangeText={setMessage}
-            placeholder={localize('view.contact.txtMessage')}
-            accessibilityLabel={localize('view.contact.txtMessage')}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            style={[fieldStyle, styles.message]}
-          />
+          {fields.map(({ label, value, onChange, props }) => (
+            <STextInput
+              key={label}
+              value={value}
+              onChangeText={onChange}
+              placeholder={localize(label)}
+              accessibilityLabel={localize(label)}
+              {...props}
+              style={[fieldStyle, props.multiline && styles.message]}
+            />
+          ))}
         </View>
         <Button
           text="view.contact.btnSendMessage"
