@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: vs(24) },
   headingSpaced: { marginTop: vs(20) },
   pictureBox: { overflow: 'hidden' },
-  cornerChevron: { position: 'absolute', top: vs(14), right: s(10) },
+  cornerChevron: { position: 'absolute', top: vs(14), end: s(10) },
   primaryRow: { gap: s(10) },
   primaryCard: {
     backgroundColor: COLOR.GRAY_100,
