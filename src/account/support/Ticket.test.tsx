@@ -122,3 +122,15 @@ test('while a ticket is out, the button shows a spinner and a second press sends
   await act(async () => answer({ result: { message: 'alert.contact.sent' } }));
   expect(screen.queryByTestId('button-spinner')).toBeNull();
 });
+
+test('a ticket confirmed after the user left the form does not go back a second time', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const view = render(<Ticket navigation={navigation} />);
+  fill('Ann', 'ann@example.com', 'Please help');
+  await send();
+  view.unmount();
+  await act(async () => answer({ result: { message: 'alert.contact.sent' } }));
+  expect(lastAlert()?.title).toBe('base.settings.success-title');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

@@ -1,5 +1,5 @@
 // The support form: name, e-mail address and message, checked, then sent as a ticket.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -34,6 +34,14 @@ export function Ticket({ navigation, route }: TicketProps): React.JSX.Element {
   const [sending, setSending] = useState(false);
   // A second press in the same frame sees the flag before the re-render does.
   const sendingNow = useRef(false);
+  // A reply after the user has left the form must not take the screen below back too.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const alert = (title: string, text: string): void => showAlert(localize(title), localize(text));
 
@@ -50,7 +58,7 @@ export function Ticket({ navigation, route }: TicketProps): React.JSX.Element {
       const reply = await sendTicket(name, email, message, subject);
       if (reply?.result?.message === TICKET_SENT) {
         alert('base.settings.success-title', 'base.settings.success-message');
-        navigation.goBack();
+        if (open.current) navigation.goBack();
       } else {
         // Not taken: what was typed stays for another try.
         log.warn('ticket not confirmed', reply?.result?.message);
