@@ -55,6 +55,8 @@ afterAll(async () => {
   resetBuildConfig();
 });
 
+// Each road ends the script itself, inside act, before the test library takes
+// the screens down; this one is for a road that failed half-way.
 afterEach(async () => {
   await stopProcess();
   jest.restoreAllMocks();
@@ -151,6 +153,7 @@ describe('start-up against the stand-in back end', () => {
       userToken: expect.any(String),
     });
     await waitFor(() => expect(routeNames()).toEqual(['Onboard']));
+    await stopProcess();
   });
 
   test('a second start with the network off loads from storage alone', async () => {
@@ -172,6 +175,7 @@ describe('start-up against the stand-in back end', () => {
     const headers = apiClient.defaults.headers.common as Record<string, unknown>;
     expect(String(headers.Authorization)).toMatch(/^Bearer ./);
     expect(String(headers['X-Authorization'])).toMatch(/^Bearer ./);
+    await stopProcess();
   });
 });
 
@@ -188,6 +192,7 @@ test('a first start offline shows the error route, then runs the online road onc
   await loadedOnline();
   // The splash beneath the error screen hands over; the error screen stays on top.
   await waitFor(() => expect(routeNames()).toEqual(['Onboard', 'Error']));
+  await stopProcess();
 });
 
 test('a failed guest registration on a first start is run again when the network returns', async () => {
@@ -203,6 +208,7 @@ test('a failed guest registration on a first start is run again when the network
   await act(() => network.setConnected(true));
   await loadedOnline();
   expect(apiPaths().filter((p) => p === 'api/auth/register/guest')).toHaveLength(2);
+  await stopProcess();
 });
 
 test('a published event reaches the store, and the listener reconnects after the socket drops', async () => {
@@ -222,4 +228,5 @@ test('a published event reaches the store, and the listener reconnects after the
   expect(backend.dropSockets()).toBe(1);
   await publishUntilSeen(43);
   expect(printedLines().some((l) => l.includes('[PUSHER-SUBSCRIBED-CHANNEL]'))).toBe(true);
+  await stopProcess();
 }, 30000);
