@@ -80,13 +80,27 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   }, 0) as unknown as number;
 
 // The test library's clean-up first lets the event loop turn, and a timer of a
-// library that comes due then (a list's render batch) would update outside
-// act: that turn is taken here first, inside act (this hook runs before the
-// library's own).
+// library that comes due then would update outside act: that turn is taken
+// here first, inside act (this hook runs before the library's own). A list on
+// screen redraws its window from a timer of its own 50 ms after a change, so
+// with a list the turn waits that long.
 const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const LIST_BATCH_MS = 60;
+function listsOnScreen(): number {
+  try {
+    const { screen } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    const { VirtualizedList } = require('react-native') as typeof import('react-native');
+    return screen.UNSAFE_queryAllByType(VirtualizedList).length;
+  } catch {
+    // Nothing rendered in this test.
+    return 0;
+  }
+}
 afterEach(async () => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
-  await reactAct(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  const wait = listsOnScreen() > 0 ? (resolve: () => void) => realSetTimeout(resolve, LIST_BATCH_MS) : realSetImmediate;
+  await reactAct(() => new Promise<void>((resolve) => wait(resolve)));
 });
 
 // Every port back to production after each test, and the log recorded
