@@ -26,10 +26,11 @@ const WORK: AddressRecord = { id: 12, friendly_name: 'Work', street: '9 Pier Rd'
 
 let alert: jest.SpyInstance;
 const lastButtons = (): AlertButton[] => (alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined) ?? [];
-// The list redraws its rows in a batch some 50 ms after a change; the answer waits for it.
+// The list redraws its rows in a batch some 50 ms after a change; each step waits for it.
+const listRedrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const answer = async (label: string) => {
   await act(async () => lastButtons().find((b) => b.text === label)?.onPress?.());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await listRedrawn();
 };
 
 beforeEach(() => {
@@ -58,7 +59,7 @@ describe('Address list', () => {
     const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { addresses: [HOME, WORK] } });
     mount('Address');
     expect(screen.getByText('No addresses yet')).toBeTruthy();
-    await act(async () => undefined);
+    await listRedrawn();
     expect(get).toHaveBeenCalledWith('api/address');
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('9 Pier Rd')).toBeTruthy();
@@ -71,7 +72,7 @@ describe('Address list', () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(failure);
     useAppStore.setState({ addresses: [HOME] });
     mount('Address');
-    await act(async () => undefined);
+    await listRedrawn();
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
@@ -82,7 +83,7 @@ describe('Address list', () => {
       .mockRejectedValueOnce({ result: { message: 'This address no longer exists.' } })
       .mockResolvedValueOnce({ result: {} });
     mount('Address');
-    await act(async () => undefined);
+    await listRedrawn();
 
     fireEvent.press(screen.getAllByText('view.swipe.delete.button')[0]!);
     expect(alert).toHaveBeenLastCalledWith('Delete?', 'Home - This cannot be undone.', expect.any(Array), expect.anything());
@@ -101,7 +102,7 @@ describe('Address list', () => {
     jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { addresses: [HOME] } });
     jest.spyOn(apiClient, 'delete').mockRejectedValue(null);
     mount('Address');
-    await act(async () => undefined);
+    await listRedrawn();
     fireEvent.press(screen.getByText('view.swipe.delete.button'));
     await answer('Yes');
     expect(alert).toHaveBeenLastCalledWith('Something went wrong');
@@ -116,7 +117,7 @@ describe('Address list', () => {
     jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { addresses: [HOME] } });
     useAppStore.setState({ selectedInputCountry: { country: 'France', isoCode: 'FR', callingNumber: '+33' } });
     mount('Address');
-    await act(async () => undefined);
+    await listRedrawn();
     fireEvent.press(screen.getByText('view.swipe.edit.button'));
     expect(useAppStore.getState().selectedInputCountry).toBeNull();
     expect(ref.getCurrentRoute()?.params).toEqual({ action: 'edit', addressId: 11 });
