@@ -81,6 +81,9 @@ export function Chat({
   const [disabled, setDisabled] = useState(false);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const endReached = useRef(false);
+  const root = useRef<View>(null);
+  // The keyboard is measured from the window's top; the view starts below the header.
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const language = useMemo(() => loadLocale(localization?.language), [localization?.language]);
@@ -153,68 +156,78 @@ export function Chat({
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FlatList
-        testID="chat-list"
-        style={styles.list}
-        data={list}
-        inverted
-        keyExtractor={(m) => String(m._id)}
-        renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="interactive"
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => {
-          endReached.current = true;
-        }}
-        onMomentumScrollEnd={loadOlder}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={styles.listContent}
-      />
-      <PickedPictures selectedImages={selectedImages} setSelectedImages={setSelectedImages} />
-      <View style={[styles.toolbar, { paddingBottom: Math.max(insets.bottom, vs(6)) }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={localize('view.message.details.camera')}
-          onPress={onPhotoPickerButtonPress}
-          style={styles.side}
-          testID="chat-camera"
-        >
-          <CameraIcon size={s(26)} color={COLOR.GRAY_500} />
-        </TouchableOpacity>
-        <Composer
-          text={shownText}
-          placeholder={placeholder ? localize(placeholder) : undefined}
-          onTextChanged={onInputTextChanged}
-          textInputProps={{
-            accessibilityLabel: localize('view.message.details.composer'),
-            onFocus: () => void alertModalByActiveNumber('newMessage'),
+    <View
+      ref={root}
+      style={styles.root}
+      onLayout={() => root.current?.measureInWindow?.((_x, y) => setKeyboardOffset(Number.isFinite(y) ? y : 0))}
+    >
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <FlatList
+          testID="chat-list"
+          style={styles.list}
+          data={list}
+          inverted
+          keyExtractor={(m) => String(m._id)}
+          renderItem={renderItem}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={9}
+          removeClippedSubviews={Platform.OS === 'android'}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="interactive"
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={() => {
+            endReached.current = true;
           }}
+          onMomentumScrollEnd={loadOlder}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          contentContainerStyle={styles.listContent}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={localize('view.message.details.send')}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={onPressSend}
-          style={styles.side}
-          testID="chat-send"
-        >
-          <SendArrowIcon size={s(32)} color={disabled ? COLOR.GRAY_300 : STATIC_COLOR.MAIN_COLOR} />
-        </TouchableOpacity>
-      </View>
-      <PictureViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
-      <AuthAlertModal
-        showModal={showA2PAlertModal}
-        onContinueButtonPress={continueButtonPress}
-        onCancelButtonPress={onCancelConsent}
-      />
-    </KeyboardAvoidingView>
+        <PickedPictures selectedImages={selectedImages} setSelectedImages={setSelectedImages} />
+        <View style={[styles.toolbar, { paddingBottom: Math.max(insets.bottom, vs(6)) }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={localize('view.message.details.camera')}
+            onPress={onPhotoPickerButtonPress}
+            style={styles.side}
+            testID="chat-camera"
+          >
+            <CameraIcon size={s(26)} color={COLOR.GRAY_500} />
+          </TouchableOpacity>
+          <Composer
+            text={shownText}
+            placeholder={placeholder ? localize(placeholder) : undefined}
+            onTextChanged={onInputTextChanged}
+            textInputProps={{
+              accessibilityLabel: localize('view.message.details.composer'),
+              onFocus: () => void alertModalByActiveNumber('newMessage'),
+            }}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={localize('view.message.details.send')}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={onPressSend}
+            style={styles.side}
+            testID="chat-send"
+          >
+            <SendArrowIcon size={s(32)} color={disabled ? COLOR.GRAY_300 : STATIC_COLOR.MAIN_COLOR} />
+          </TouchableOpacity>
+        </View>
+        <PictureViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
+        <AuthAlertModal
+          showModal={showA2PAlertModal}
+          onContinueButtonPress={continueButtonPress}
+          onCancelButtonPress={onCancelConsent}
+        />
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
