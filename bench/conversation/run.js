@@ -103,15 +103,15 @@ async function main() {
 
     const shortMs = median(opened.short);
     const longMs = median(opened.long);
-    // The first and the last few pages, each a median of three neighbours, against each other.
-    const early = median(pageTimes.slice(0, 3));
-    const late = median(pageTimes.slice(-3));
+    // The first and the last pages, each a median of five neighbours (a single page is noisy), against each other.
+    const early = median(pageTimes.slice(0, 5));
+    const late = median(pageTimes.slice(-5));
     console.log(`\nconversation benchmark (${RUNS} openings each, ${PAGES_BACK} pages back)`);
     console.log(`newest page, ${SHORT.count} messages: ${shortMs} ms (median of ${opened.short.join(', ')})`);
     console.log(`newest page, ${LONG.count} messages: ${longMs} ms (median of ${opened.long.join(', ')})`);
     console.log(`  long against short: ${ratioLine(longMs, shortMs, 1.2)}`);
     console.log(`older pages, ms each (page 2 to ${PAGES_BACK + 1}): ${pageTimes.join(' ')}`);
-    console.log(`page 2 (median of pages 2-4): ${early} ms; page ${PAGES_BACK + 1} (median of the last three): ${late} ms`);
+    console.log(`page 2 (median of pages 2-6): ${early} ms; page ${PAGES_BACK + 1} (median of pages ${PAGES_BACK - 3}-${PAGES_BACK + 1}): ${late} ms`);
     console.log(`  page ${PAGES_BACK + 1} against page 2: ${ratioLine(late, early, 1.5)}`);
     console.log(`message rows mounted after ${PAGES_BACK} pages back (${(PAGES_BACK + 1) * PAGE_SIZE} loaded): ${mounted} (goal: under 300) ${mounted < 300 ? 'met' : 'missed'}`);
   } finally {
