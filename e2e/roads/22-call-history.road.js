@@ -85,4 +85,18 @@ module.exports = [
       assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Facebook', 'Carla Diaz']);
     },
   },
+  {
+    name: 'dial and calls: the Calls tab: a number without calls shows the empty page of each segment',
+    id: 'calls-empty',
+    async run(t) {
+      await t.preview.control('seed-calls', { phone_number_id: 101, count: 0 });
+      const page = await openAtTabs(t);
+      await openTab(page, 'Calls');
+      await screenText(page, 'No calls yet').waitFor();
+      await t.shot(page, 'no calls');
+      await page.getByRole('tab', { name: 'Missed', exact: true }).click();
+      await screenText(page, 'No missed calls').waitFor();
+      assert.equal(await rows(page).count(), 0);
+    },
+  },
 ];

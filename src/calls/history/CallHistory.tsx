@@ -67,13 +67,16 @@ export function CallHistory(): React.JSX.Element {
         segmentTwoOnPress={() => setSegment(SEGMENT_MISSED)}
       />
       <View testID="calls-tab" style={styles.body}>
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="calls-loading" color={COLOR.GRAY_500} />
-        </View>
-      ) : (
-        <CallHistoryListScreen listData={rows} navigation={navigation} language={language} listEmptyComponent={empty} />
-      )}
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator testID="calls-loading" color={COLOR.GRAY_500} />
+          </View>
+        ) : rows.length === 0 ? (
+          // Drawn in the list's place, so that it is centred in the space below the switch.
+          empty
+        ) : (
+          <CallHistoryListScreen listData={rows} navigation={navigation} language={language} listEmptyComponent={empty} />
+        )}
       </View>
     </Container>
   );
