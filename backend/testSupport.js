@@ -34,4 +34,32 @@ async function registerGuest(backend, deviceCode = 'device-code-1') {
   return { device, user: guest.body.result.user_token, userId: guest.body.result.user.id };
 }
 
-module.exports = { KEY, call, registerGuest };
+/**
+ * One stand-in for the file, emptied before each test and a guest registered
+ * on it; read `backend` and `auth` from the returned object inside the tests.
+ */
+function guestBackendPerTest(options = {}) {
+  const { startBackend } = require('./app');
+  const setup = { backend: undefined, auth: undefined };
+  beforeAll(async () => {
+    setup.backend = await startBackend({ port: 0, host: '127.0.0.1', ...options });
+  });
+  afterAll(() => setup.backend.close());
+  beforeEach(async () => {
+    setup.backend.state.reset();
+    setup.auth = await registerGuest(setup.backend);
+  });
+  return setup;
+}
+
+/** POST /__control/<name> with a JSON body; the status and the parsed answer. */
+async function control(backend, name, body = {}) {
+  const res = await fetch(new URL(`__control/${name}`, backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+module.exports = { KEY, call, registerGuest, guestBackendPerTest, control };

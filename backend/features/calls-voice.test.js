@@ -1,31 +1,17 @@
 /**
  * @jest-environment node
  */
-const { startBackend } = require('../app');
-const { call, registerGuest } = require('../testSupport');
+const { call, control: controlOn, guestBackendPerTest } = require('../testSupport');
 const { issueToken, verifyToken } = require('./calls-voice');
 
-let backend;
+const stand = guestBackendPerTest();
 let accessToken;
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.state.reset();
-  const auth = await registerGuest(backend);
-  accessToken = (await call(backend, 'GET', 'api/twilio/token', auth)).body.result.token;
+  accessToken = (await call(stand.backend, 'GET', 'api/twilio/token', stand.auth)).body.result.token;
 });
 
-async function control(route, body = {}) {
-  const res = await fetch(new URL(`__control/${route}`, backend.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const control = (route, body) => controlOn(stand.backend, route, body);
 
 describe('the voice token', () => {
   test('names the user and expires', () => {
@@ -47,7 +33,7 @@ describe('the voice token', () => {
   });
 
   test('the token endpoint needs a signed-in user', async () => {
-    expect((await call(backend, 'GET', 'api/twilio/token')).status).toBe(401);
+    expect((await call(stand.backend, 'GET', 'api/twilio/token')).status).toBe(401);
   });
 });
 
@@ -85,7 +71,7 @@ describe('calls', () => {
     expect((await control('voice-accept', { accessToken, callSid: body.callSid })).status).toBe(200);
     expect((await control('voice-accept', { accessToken, callSid: body.callSid })).status).toBe(400);
     await control('call-remote-hangup', { callSid: body.callSid });
-    const record = backend.state.data.calls.at(-1);
+    const record = stand.backend.state.data.calls.at(-1);
     expect(record).toMatchObject({ remote_number: '+12025550147', direction: 'inbound', status: 'completed' });
     expect((await control('voice-calls')).body.calls).toEqual([]);
   });
@@ -96,6 +82,6 @@ describe('calls', () => {
     const stranger = issueToken(99);
     expect((await control('voice-end', { accessToken: stranger, callSid: body.callSid })).status).toBe(400);
     await control('voice-end', { accessToken, callSid: body.callSid });
-    expect(backend.state.data.calls.at(-1)).toMatchObject({ remote_number: '+12025550123', direction: 'outbound', status: 'canceled', phone_number_id: 101 });
+    expect(stand.backend.state.data.calls.at(-1)).toMatchObject({ remote_number: '+12025550123', direction: 'outbound', status: 'canceled', phone_number_id: 101 });
   });
 });

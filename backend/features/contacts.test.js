@@ -1,22 +1,11 @@
 /**
  * @jest-environment node
  */
-const { startBackend } = require('../app');
-const { call, registerGuest } = require('../testSupport');
+const { call, guestBackendPerTest } = require('../testSupport');
 
-let backend;
-let auth;
+const stand = guestBackendPerTest();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  auth = await registerGuest(backend);
-});
-
-const send = (method, path, body) => call(backend, method, path, { body, ...auth });
+const send = (method, path, body) => call(stand.backend, method, path, { body, ...stand.auth });
 const list = async (numberId) => (await send('GET', `/api/contacts/${numberId}`)).body.result.contacts;
 const failure = (reply) => [reply.status, reply.body?.result?.message];
 

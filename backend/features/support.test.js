@@ -1,23 +1,12 @@
 /**
  * @jest-environment node
  */
-const { startBackend } = require('../app');
-const { call, registerGuest } = require('../testSupport');
+const { call, guestBackendPerTest } = require('../testSupport');
 
-let backend;
-let auth;
+const stand = guestBackendPerTest();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.state.reset();
-  auth = await registerGuest(backend);
-});
-
-const send = (method, path, body) => call(backend, method, path, { body, ...auth });
-const origin = () => String(backend.url);
+const send = (method, path, body) => call(stand.backend, method, path, { body, ...stand.auth });
+const origin = () => String(stand.backend.url);
 
 test('the FAQ names its pictures by full address on this server, and they are served', async () => {
   const faq = (await send('GET', '/api/faq')).body.result;
@@ -35,7 +24,7 @@ test('a ticket is taken and confirmed; an address the back end does not accept i
   expect((await send('POST', 'api/contact', ticket)).body.result).toEqual({ message: 'alert.contact.sent' });
   const refused = await send('POST', 'api/contact', { ...ticket, email: 'ann@example.c0m' });
   expect([refused.status, refused.body.result.message]).toEqual([422, 'view.contact.emailFormatValidation']);
-  expect(backend.state.data.tickets.map((t) => t.email)).toEqual(['ann@example.com']);
+  expect(stand.backend.state.data.tickets.map((t) => t.email)).toEqual(['ann@example.com']);
 });
 
 test('tariffs answer for any country, with what the balance buys', async () => {
@@ -48,7 +37,7 @@ test('tariffs answer for any country, with what the balance buys', async () => {
 });
 
 test('the slow country answers after one picked later', async () => {
-  await call(backend, 'POST', '/__control/tariff-delay', { raw: JSON.stringify({ country: 'FR', ms: 300 }) });
+  await call(stand.backend, 'POST', '/__control/tariff-delay', { raw: JSON.stringify({ country: 'FR', ms: 300 }) });
   const order = [];
   const slow = send('POST', 'api/tariffs', { country: 'FR' }).then(() => order.push('FR'));
   const fast = send('POST', 'api/tariffs', { country: 'GB' }).then(() => order.push('GB'));
