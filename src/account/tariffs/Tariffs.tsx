@@ -15,7 +15,7 @@ import { createLogger } from '../../platform/logger';
 import { useAppStore } from '../../store/useAppStore';
 import { getTariffs, type CountryTariffs, type TariffPrice } from '../api';
 import {
-  balanceText,
+  creditsBalanceText,
   defaultCountry,
   minuteToHour,
   pickedCode,
@@ -214,7 +214,7 @@ export function Tariffs({ navigation }: TariffsProps): React.JSX.Element {
       <View style={styles.balance}>
         <T text="view.tariffs.balance.text" color={STATIC_COLOR.WHITE} />
         <T size={32} weight="bold" align="center" color={STATIC_COLOR.WHITE} testID="tariffs-balance">
-          {balanceText(userCredits)}
+          {creditsBalanceText(userCredits)}
         </T>
       </View>
     </Container>

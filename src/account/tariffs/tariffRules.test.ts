@@ -1,6 +1,6 @@
 import { callingCountries } from '../../calls';
 import type { CountryTariffs } from '../api';
-import { balanceText, defaultCountry, minuteToHour, pickedCode, smsSections, voiceSections } from './tariffRules';
+import { creditsBalanceText, defaultCountry, minuteToHour, pickedCode, smsSections, voiceSections } from './tariffRules';
 
 const localize = (key: string, params: Record<string, string | number> = {}) =>
   `${key}(${Object.entries(params).map(([k, v]) => `${k}=${v}`).join(',')})`;
@@ -44,7 +44,7 @@ test.each([
   [{}, ''],
   [null, ''],
 ])('balance %j → %j', (credits, text) => {
-  expect(balanceText(credits)).toBe(text);
+  expect(creditsBalanceText(credits)).toBe(text);
 });
 
 test('the picked code, and the default country: the active number\'s, else the US', () => {

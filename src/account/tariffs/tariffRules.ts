@@ -1,5 +1,6 @@
 // What the tariffs screen shows, as plain rules over the back end's prices.
 import type { CountryTariffs, TariffPrice } from '../api';
+import { balanceText } from '../../components/utils/balance';
 import type { CallingCountry, CreditBalance } from '../../store/types';
 
 type Localize = (key: string, params?: Record<string, string | number>) => string;
@@ -52,10 +53,8 @@ export function smsSections(tariffs: CountryTariffs | null | undefined): TariffS
 }
 
 /** The total with two decimals; empty when there is no balance. */
-export function balanceText(credits: Partial<CreditBalance> | null | undefined): string {
-  const total = credits?.total_credits;
-  if (total === undefined || total === null || (total as unknown) === '' || !Number.isFinite(Number(total))) return '';
-  return Number(total).toFixed(2);
+export function creditsBalanceText(credits: Partial<CreditBalance> | null | undefined): string {
+  return balanceText(credits?.total_credits);
 }
 
 /** A stored pick has a two-letter code; "" and null mean nothing was picked. */

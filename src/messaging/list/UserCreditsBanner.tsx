@@ -3,18 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { CardWithButton } from '../../components/CardWithButton';
 import { vs } from '../../components/scale';
+import { balanceText } from '../../components/utils/balance';
 import { useAppStore } from '../../store/useAppStore';
-
-/** 12.5 gives "12.50"; no balance loaded gives the empty text. */
-export function creditsText(total: unknown): string {
-  return typeof total === 'number' && Number.isFinite(total) ? total.toFixed(2) : '';
-}
 
 /** The balance card at the foot of the Messages tab. */
 export function UserCreditsBanner({ showGetMore }: { showGetMore: boolean }): React.JSX.Element | null {
   const total = useAppStore((state) => (state.userCredits as { total_credits?: unknown }).total_credits);
   if (!showGetMore) return null;
-  return <CardWithButton variant="Getmore" title="view.messages.balance" subtitle={creditsText(total)} overrideContainerStyle={styles.card} />;
+  return <CardWithButton variant="Getmore" title="view.messages.balance" subtitle={balanceText(total)} overrideContainerStyle={styles.card} />;
 }
 
 const styles = StyleSheet.create({
