@@ -138,10 +138,12 @@ module.exports = [
       const page = await openAtTabs(t);
       await openTab(page, 'Messages');
       await page.getByRole('button', { name: 'New message' }).click();
-      // The "To" field starts with the device's calling code.
-      const field = page.locator('input[value="+1"]');
-      await field.waitFor();
+      // The "To" field starts with the device's calling code; kept by its element once typed in.
+      const field = await page.locator('input[value="+1"]').elementHandle();
       await t.shot(page, 'new message');
+      await field.fill('Bob');
+      await page.getByTestId('recipient-results').getByText('Bob Stone', { exact: true }).waitFor();
+      await t.shot(page, 'contacts and conversations found');
       await field.fill('+1 212 555 0123');
       await sendText(page, 'Hello from my new number');
       await page.getByTestId('consent-dialog').waitFor();

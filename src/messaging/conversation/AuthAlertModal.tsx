@@ -45,22 +45,20 @@ export function AuthAlertModal({ showModal, onContinueButtonPress, onCancelButto
             ))}
           </ScrollView>
           <View style={styles.buttons}>
-            <Button
-              text="sms-auth-button.continue"
-              onPress={() => void onContinue()}
-              loading={loading}
-              disabled={loading}
-              style={styles.button}
-            />
-            <Button
-              text="sms-auth-button.cancel"
-              onPress={onCancelButtonPress}
-              disabled={loading}
-              backgroundColor="#FFE5E3"
-              textColor={STATIC_COLOR.RED_COLOR}
-              disabledTextColor={STATIC_COLOR.RED_COLOR}
-              style={styles.button}
-            />
+            <View style={styles.button}>
+              <Button text="sms-auth-button.continue" onPress={() => void onContinue()} loading={loading} disabled={loading} full />
+            </View>
+            <View style={styles.button}>
+              <Button
+                text="sms-auth-button.cancel"
+                onPress={onCancelButtonPress}
+                disabled={loading}
+                backgroundColor="#FFE5E3"
+                textColor={STATIC_COLOR.RED_COLOR}
+                disabledTextColor={STATIC_COLOR.RED_COLOR}
+                full
+              />
+            </View>
           </View>
         </View>
       </View>
@@ -83,5 +81,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: vs(14) },
   description: { marginTop: vs(6) },
   buttons: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  button: { width: '80%', alignSelf: 'center', marginVertical: vs(6) },
+  button: { width: '80%', marginVertical: vs(6) },
 });
