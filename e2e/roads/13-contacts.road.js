@@ -57,7 +57,8 @@ module.exports = [
       await page.getByRole('button', { name: 'Invalid number' }).waitFor();
       await t.shot(page, 'form, number too short');
       await phone.fill('+14155550134');
-      assert.equal(await phone.inputValue(), '+1 415 555 0134');
+      // The field formats what was typed on its next render.
+      await page.waitForFunction((el) => el.value === '+1 415 555 0134', await phone.elementHandle(), { timeout: 5000 });
       await page.getByRole('button', { name: 'Invalid number' }).waitFor({ state: 'detached' });
       await t.shot(page, 'form filled');
       await page.getByRole('button', { name: 'Done' }).click();
