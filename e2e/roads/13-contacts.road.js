@@ -4,15 +4,7 @@
 const assert = require('node:assert/strict');
 const { answerDialogs, openAtTabs, openTab, screenText, swipe } = require('../app');
 
-async function control(t, name, body) {
-  const res = await fetch(new URL(`__control/${name}`, t.preview.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name} answered ${res.status}`);
-  return res.json();
-}
+const control = (t, name, body) => t.preview.control(name, body);
 
 const serverContacts = async (t, numberId) => (await control(t, 'contacts', { numberId })).contacts;
 

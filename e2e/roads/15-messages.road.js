@@ -4,13 +4,6 @@
 const assert = require('node:assert/strict');
 const { answerDialogs, openAtTabs, openTab, swipe } = require('../app');
 
-async function control(preview, name, body) {
-  const res = await fetch(new URL(`__control/${name}`, preview.url), { method: 'POST', body: JSON.stringify(body) });
-  const json = await res.json();
-  if (!res.ok) throw new Error(`control ${name} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
-
 function messagesScreen(page) {
   return page.getByTestId('messages-screen');
 }
@@ -102,7 +95,7 @@ module.exports = [
       const page = await openAtTabs(t);
       await openTab(page, 'Messages');
       await waitForTitles(page, WORK_TITLES);
-      await control(t.preview, 'message', { number_id: 101, destination_number: '+13125550177', text: 'Your parcel is on its way.' });
+      await t.preview.control('message', { number_id: 101, destination_number: '+13125550177', text: 'Your parcel is on its way.' });
       await waitForTitles(page, ['+1 312 555 0177', 'Alice Martin', 'Bob Stone', 'Facebook', 'Google', '+1 718 555 0164', 'Tinder', 'Amazon']);
       await conversationRow(page, 'Your parcel is on its way.').waitFor();
       await t.shot(page, 'moved to the top');
@@ -110,9 +103,9 @@ module.exports = [
       // Home counts what comes in while it is shown.
       await openTab(page, 'Home');
       await waitForUnread(page, 101, 0);
-      await control(t.preview, 'message', { number_id: 101, destination_number: '+16505550142', text: 'Your Facebook code is 118822.' });
+      await t.preview.control('message', { number_id: 101, destination_number: '+16505550142', text: 'Your Facebook code is 118822.' });
       await waitForUnread(page, 101, 1);
-      await control(t.preview, 'message', { number_id: 102, destination_number: '+447700900789', text: 'Running late' });
+      await t.preview.control('message', { number_id: 102, destination_number: '+447700900789', text: 'Running late' });
       await waitForUnread(page, 102, 1);
       assert.equal(await unreadOnHome(page, 101), 1);
       await t.shot(page, 'counts on home');
@@ -158,7 +151,7 @@ module.exports = [
       const page = await openAtTabs(t);
       await openTab(page, 'Messages');
       await waitForTitles(page, WORK_TITLES);
-      const { destinations } = await control(t.preview, 'conversations', { number_id: 101, count: 3 });
+      const { destinations } = await t.preview.control('conversations', { number_id: 101, count: 3 });
       assert.equal(destinations.length, 3);
       await pullDown(page);
       await waitForTitles(page, ['+1 202 555 0000', '+1 202 555 0001', '+1 202 555 0002']);

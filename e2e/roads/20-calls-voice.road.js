@@ -4,16 +4,7 @@
 // phone's own call screen.
 const { openAtTabs, openTab } = require('../app');
 
-async function control(t, route, body = {}) {
-  const res = await fetch(new URL(`__control/${route}`, t.preview.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = await res.json();
-  if (!res.ok) throw new Error(`control ${route} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
+const control = (t, route, body) => t.preview.control(route, body);
 
 /** Waits until the app has registered its push token for call invites. */
 async function waitForVoiceRegistration(t, page) {
