@@ -66,3 +66,4 @@ export interface CallReply {
 export function startBackend(options?: StartOptions): Promise<StandInBackend>;
 export function registerGuest(backend: StandInBackend, deviceCode?: string): Promise<GuestAuth>;
 export function call(backend: StandInBackend, method: string, path: string, options?: CallOptions): Promise<CallReply>;
+export function control(backend: StandInBackend, name: string, body?: unknown): Promise<{ status: number; body: unknown }>;

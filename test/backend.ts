@@ -1,6 +1,8 @@
 // Starting the stand-in back end for a test file: on a free port of
 // 127.0.0.1, so that a test never reaches the preview's own back end.
 import { apiClient, setAuthorization, setUserToken } from '../src/api/apiClient';
+import { overrideBuildConfig } from '../src/platform/config';
+import { updateAuthStorage } from '../src/store/credentials';
 import type { CallOptions, CallReply, GuestAuth, StandInBackend } from '../backend/types';
 
 export type { GuestAuth, StandInBackend };
@@ -9,6 +11,7 @@ const app = require('../backend/app') as { startBackend: typeof import('../backe
 const support = require('../backend/testSupport') as {
   registerGuest: typeof import('../backend/types').registerGuest;
   call: typeof import('../backend/types').call;
+  control: typeof import('../backend/types').control;
 };
 
 export function startStandInBackend(): Promise<StandInBackend> {
@@ -21,6 +24,25 @@ export const registerGuest = (backend: StandInBackend, deviceCode?: string): Pro
 /** A request as the app would send it, for setting the stand-in's data up. */
 export const callBackend = (backend: StandInBackend, method: string, path: string, options?: CallOptions): Promise<CallReply> =>
   support.call(backend, method, path, options);
+
+/** POST __control/<name> on the stand-in; its answer. */
+export async function controlStandIn<T = Record<string, unknown>>(backend: StandInBackend, name: string, body: object = {}): Promise<T> {
+  return (await support.control(backend, name, body)).body as T;
+}
+
+/**
+ * Registers a guest of this device code and signs the app in as it, as a
+ * start would: the build's API address, the client's tokens and the stored
+ * user token. The caller has installed a secure-storage double.
+ */
+export async function signInAsGuest(backend: StandInBackend, deviceCode: string): Promise<GuestAuth> {
+  const auth = await registerGuest(backend, deviceCode);
+  overrideBuildConfig({ API_URL: backend.url });
+  setAuthorization(auth.device);
+  setUserToken(auth.user);
+  await updateAuthStorage({ userToken: auth.user });
+  return auth;
+}
 
 /** Runs the stand-in back end for the file's tests, with the API client pointed at it; puts the client back after the file. */
 export function runStandInBackend(): () => StandInBackend {

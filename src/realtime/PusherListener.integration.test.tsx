@@ -3,16 +3,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setAuthorization, setUserToken } from '../api/apiClient';
-import { overrideBuildConfig, resetBuildConfig } from '../platform/config';
-import { updateAuthStorage } from '../store/credentials';
+import { resetBuildConfig } from '../platform/config';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { PusherListener } from './PusherListener';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { installDouble } from '../../test/ports';
 import { printedLines } from '../../test/log';
-import { registerGuest, startStandInBackend, type GuestAuth, type StandInBackend } from '../../test/backend';
+import { signInAsGuest, startStandInBackend, type GuestAuth, type StandInBackend } from '../../test/backend';
 
 const DEVICE_CODE = 'device-code-rt-1';
 let backend: StandInBackend;
@@ -26,12 +24,8 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
-  auth = await registerGuest(backend, DEVICE_CODE);
-  overrideBuildConfig({ API_URL: backend.url });
+  auth = await signInAsGuest(backend, DEVICE_CODE);
   useAppStore.setState({ url: backend.url });
-  setAuthorization(auth.device);
-  setUserToken(auth.user);
-  await updateAuthStorage({ userToken: auth.user });
 });
 
 afterEach(() => {

@@ -6,36 +6,24 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 
-import { apiClient, setAuthorization, setUserToken } from '../../api/apiClient';
-import { overrideBuildConfig, resetBuildConfig } from '../../platform/config';
+import { apiClient } from '../../api/apiClient';
+import { resetBuildConfig } from '../../platform/config';
 import { systemCallPort } from '../../platform/systemCall';
 import type { SystemCallCore } from '../../platform/systemCallCore';
 import { standInVoiceLink } from '../../platform/voiceLink';
 import { PusherListener } from '../../realtime/PusherListener';
-import { updateAuthStorage } from '../../store/credentials';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { secureStoragePort } from '../../platform/secureStorage';
 import { createMemorySecureStorage } from '../../platform/secureStorage.memory';
 import { installDouble } from '../../../test/ports';
+import { controlStandIn, signInAsGuest, startStandInBackend, type StandInBackend } from '../../../test/backend';
 import { RNTwilioPhone } from './RNTwilioPhone';
 import { fetchAccessToken, TwilioListener } from './TwilioListener';
 
-interface Backend {
-  url: string;
-  close(): Promise<void>;
-}
-const { startBackend } = require('../../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest } = require('../../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<{ device: string; user: string; userId: number }>;
-};
-
-let backend: Backend;
+let backend: StandInBackend;
 const system = systemCallPort.get() as SystemCallCore;
 
-async function control(route: string, body: object = {}): Promise<Record<string, unknown>> {
-  const res = await fetch(`${backend.url}__control/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as Record<string, unknown>;
-}
+const control = (route: string, body?: object): Promise<Record<string, unknown>> => controlStandIn(backend, route, body);
 
 /** Waits until the real-time channel of the user is subscribed. */
 async function channelReady(): Promise<void> {
@@ -63,7 +51,7 @@ async function startListening(): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  backend = await startStandInBackend();
 });
 afterAll(() => backend.close());
 
@@ -71,13 +59,9 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
     resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
-  const auth = await registerGuest(backend, 'device-code-voice-1');
-  overrideBuildConfig({ API_URL: backend.url });
+  await signInAsGuest(backend, 'device-code-voice-1');
   apiClient.defaults.baseURL = backend.url;
   useAppStore.setState({ url: backend.url });
-  setAuthorization(auth.device);
-  setUserToken(auth.user);
-  await updateAuthStorage({ userToken: auth.user });
 });
 
 afterEach(async () => {

@@ -4,41 +4,30 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installDouble } from '../../../test/ports';
-import { apiClient, setAuthorization, setUserToken } from '../../api/apiClient';
+import { controlStandIn, signInAsGuest, startStandInBackend, type StandInBackend } from '../../../test/backend';
+import { apiClient } from '../../api/apiClient';
 import { texts } from '../../../test/texts';
-import { overrideBuildConfig, resetBuildConfig } from '../../platform/config';
+import { resetBuildConfig } from '../../platform/config';
 import { imageCachePort } from '../../platform/imageCache';
 import { createMemoryImageCache } from '../../platform/imageCache.memory';
 import { secureStoragePort } from '../../platform/secureStorage';
 import { createMemorySecureStorage } from '../../platform/secureStorage.memory';
 import { PusherListener } from '../../realtime/PusherListener';
-import { updateAuthStorage } from '../../store/credentials';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { getContacts } from '../../contacts';
 import { fetchMessagesData } from '../fetchMessagesData';
 import { MessagesTab, rowTitles } from './messagesTab.testUtils';
 
-interface Backend {
-  url: string;
-  publish(event: string, userId: unknown, data: unknown): number;
-  close(): Promise<void>;
-}
-const { startBackend } = require('../../../backend/app') as { startBackend(o: object): Promise<Backend> };
-const { registerGuest } = require('../../../backend/testSupport') as {
-  registerGuest(b: Backend, deviceCode?: string): Promise<{ device: string; user: string; userId: number }>;
-};
-
-let backend: Backend;
+let backend: StandInBackend;
 const baseURL = apiClient.defaults.baseURL;
 
-const control = (name: string, body: object) =>
-  fetch(new URL(`__control/${name}`, backend.url), { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const control = (name: string, body: object) => controlStandIn(backend, name, body);
 
 const titles = rowTitles;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
+  backend = await startStandInBackend();
 });
 afterAll(async () => {
   apiClient.defaults.baseURL = baseURL;
@@ -50,12 +39,8 @@ test('a new.message from the back end moves its conversation to the top of the s
   resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
   installDouble(imageCachePort, createMemoryImageCache());
-  const auth = await registerGuest(backend, 'device-code-msglist-1');
-  overrideBuildConfig({ API_URL: backend.url });
+  const auth = await signInAsGuest(backend, 'device-code-msglist-1');
   apiClient.defaults.baseURL = backend.url;
-  setAuthorization(auth.device);
-  setUserToken(auth.user);
-  await updateAuthStorage({ userToken: auth.user });
 
   const home = await apiClient.get<{ phoneNumbers: PhoneNumber[] }>('api/home');
   const work = home?.result?.phoneNumbers.find((n) => n.id === 101) as PhoneNumber;
