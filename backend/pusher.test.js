@@ -6,7 +6,7 @@ const { startBackend, EVENTS } = require('./app');
 const { REALTIME_EVENTS } = require('../src/realtime/realtimeEvents');
 const { resolvePusherConstructor } = require('../src/platform/realtimeClient');
 const { channelAuth } = require('./pusher');
-const { registerGuest } = require('./testSupport');
+const { control: controlOn, registerGuest } = require('./testSupport');
 const { loadConfig } = require('./config');
 
 const { pusherKey, pusherSecret } = loadConfig();
@@ -58,8 +58,7 @@ async function authorise(auth, socketId, channel, { asForm = false } = {}) {
   return { status: res.status, json: await res.json() };
 }
 
-const control = (route, body = {}) =>
-  fetch(new URL(`__control/${route}`, backend.url), { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const control = async (route, body) => (await controlOn(backend, route, body)).body;
 
 afterEach(() => backend.dropSockets());
 
