@@ -1,7 +1,8 @@
 'use strict';
 // `node bench/startup/profile.js`: where a start with a stored registration
 // spends its time. Builds the preview with source maps, records one load's CPU
-// profile up to the first interactive tab screen, and prints the self time per
+// profile up to the first interactive tab screen, and prints first the top ten
+// module evaluations and app work on that road, then the self time per
 // package, per module evaluation and per app function, with the sources that
 // ran before that screen (PROFILE_RUNS loads; PROFILE_TOP rows; PROFILE_DETAIL,
 // PROFILE_INCL and PROFILE_LIST narrow to one package or folder).
@@ -193,6 +194,12 @@ async function main() {
       await context.close();
     }
     console.log(`ready (mean of ${loads}): ${(readyAt / loads).toFixed(1)} ms; bundle's first run ${(evalMs / loads).toFixed(1)} ms`);
+    const topTen = (entries) => [...entries].sort((a, b) => b[1] - a[1]).slice(0, 10);
+    console.log('--- top ten on the start road: module evaluations (own time)');
+    for (const [k, ms] of topTen(moduleMs)) console.log(`${(ms / loads).toFixed(1).padStart(8)} ms  ${k}`);
+    console.log('--- top ten on the start road: app work (inclusive time of app functions)');
+    for (const [k, ms] of topTen(inclusive)) console.log(`${(ms / loads).toFixed(1).padStart(8)} ms  ${k}`);
+    console.log('--- self time by package');
     const rows = [...selfByOwner].sort((a, b) => b[1] - a[1]).slice(0, 45);
     for (const [k, ms] of rows) console.log(`${(ms / loads).toFixed(1).padStart(8)} ms  ${String(bytes.get(k) ?? '').padStart(8)} B  ${k}`);
     console.log('--- module evaluation, own time (requires of other modules excluded)');
