@@ -4,7 +4,7 @@ import { installDouble } from '../../../test/ports';
 
 type DateModule = typeof import('./date');
 
-// The clock setting is read when the module loads, so each setting gets a fresh copy.
+// The clock setting is read once per copy of the module, so each setting gets a fresh copy.
 function loadWithClock(uses24hourClock: boolean): { date: DateModule; dayjs: typeof import('dayjs') } {
   let date: DateModule | undefined;
   let dayjs: typeof import('dayjs') | undefined;

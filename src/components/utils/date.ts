@@ -1,31 +1,40 @@
 import dayjs from 'dayjs';
-// Every language of the app's language list; bundled, not loaded on demand.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/he';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh';
 
 import { getDeviceLocale } from '../../platform/locale';
 import { calendarWordsFor } from './calendarWords';
 
-// Read once: a change of the clock setting shows after the next start.
-const USES_24_HOUR = getDeviceLocale().uses24hourClock;
+// Every language of the app's language list, bundled; each runs at its first
+// use, so a start evaluates only the language it shows.
+const DATE_LOCALES: Readonly<Record<string, () => ILocale>> = {
+  ar: () => require('dayjs/locale/ar') as ILocale,
+  de: () => require('dayjs/locale/de') as ILocale,
+  es: () => require('dayjs/locale/es') as ILocale,
+  fr: () => require('dayjs/locale/fr') as ILocale,
+  he: () => require('dayjs/locale/he') as ILocale,
+  hi: () => require('dayjs/locale/hi') as ILocale,
+  hu: () => require('dayjs/locale/hu') as ILocale,
+  id: () => require('dayjs/locale/id') as ILocale,
+  it: () => require('dayjs/locale/it') as ILocale,
+  ja: () => require('dayjs/locale/ja') as ILocale,
+  ko: () => require('dayjs/locale/ko') as ILocale,
+  nl: () => require('dayjs/locale/nl') as ILocale,
+  pt: () => require('dayjs/locale/pt') as ILocale,
+  ro: () => require('dayjs/locale/ro') as ILocale,
+  ru: () => require('dayjs/locale/ru') as ILocale,
+  sv: () => require('dayjs/locale/sv') as ILocale,
+  tr: () => require('dayjs/locale/tr') as ILocale,
+  uk: () => require('dayjs/locale/uk') as ILocale,
+  vi: () => require('dayjs/locale/vi') as ILocale,
+  zh: () => require('dayjs/locale/zh') as ILocale,
+};
+
+// Read once, at the first stamp (the read is slow in the browser): a change of
+// the clock setting shows after the next start.
+let uses24Hour: boolean | undefined;
+function uses24HourClock(): boolean {
+  uses24Hour ??= getDeviceLocale().uses24hourClock;
+  return uses24Hour;
+}
 
 const DAY_MS = 86_400_000;
 
@@ -35,6 +44,9 @@ export type DateSection = 'messages' | 'callHistory' | (string & {});
 function applyLanguage(language: string): string {
   const code = (language ?? '').toLowerCase();
   // An unknown code would leave the previous language in force; English is the plainer fallback.
+  const load = DATE_LOCALES[code];
+  // Registered on this module's own date library, whichever copy the locale file saw.
+  if (!dayjs.Ls[code] && load) dayjs.locale(load(), undefined, true);
   const known = dayjs.Ls[code] ? code : 'en';
   dayjs.locale(known);
   return known;
@@ -49,7 +61,7 @@ export function showFormattedDate(date: DateInput, language: string, section: Da
   const when = dayjs(date);
   if (!when.isValid()) return '';
   const now = dayjs();
-  const clock = USES_24_HOUR ? 'H:mm' : 'h:mm A';
+  const clock = uses24HourClock() ? 'H:mm' : 'h:mm A';
   const time = ` ${when.format(clock)}`;
 
   if (when.isSame(now, 'day')) {
