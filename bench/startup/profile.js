@@ -15,6 +15,25 @@ const { buildEnv, ROOT, TREE_SHAKING } = require('../../scripts/webBuild');
 const { spawnSync } = require('node:child_process');
 const { APP_READY, VIEWPORT, TIMEOUT_MS, HOST, CACHE, readyProbe, storedRegistration } = require('./run');
 
+const READY_MARKER = '__startRoadReady';
+
+/** In the page: when the probe records the ready frame, a short busy function marks that moment in the CPU profile. */
+function readyMarker() {
+  let readyAt;
+  window.__startRoadReady = function __startRoadReady() {
+    const start = performance.now();
+    while (performance.now() - start < 1);
+  };
+  Object.defineProperty(window, '__readyAt', {
+    configurable: true,
+    get: () => readyAt,
+    set(value) {
+      readyAt = value;
+      if (value > 0) window.__startRoadReady();
+    },
+  });
+}
+
 function owner(source) {
   const s = source.replace(/^.*?node_modules\//, 'node_modules/');
   const m = s.match(/^node_modules\/((?:@[^/]+\/)?[^/]+)/);
@@ -102,6 +121,7 @@ async function main() {
     for (let i = 0; i < loads; i += 1) {
       const context = await browser.newContext({ viewport: VIEWPORT, storageState: stored, locale: 'en-US' });
       await context.addInitScript(readyProbe, APP_READY);
+      await context.addInitScript(readyMarker);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
@@ -118,8 +138,13 @@ async function main() {
       }
       const { profile } = await cdp.send('Profiler.stop');
       const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      // Only the samples before the ready frame's marker count.
+      const markerIds = new Set(profile.nodes.filter((n) => n.callFrame.functionName === READY_MARKER).map((n) => n.id));
+      const readyIndex = profile.samples.findIndex((id) => markerIds.has(id));
+      if (readyIndex < 0) console.log(`load ${i + 1}: no ready marker in the profile; every sample counts`);
+      const samples = readyIndex < 0 ? profile.samples : profile.samples.slice(0, readyIndex);
       const dt = new Map();
-      profile.samples.forEach((id, k) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[k + 1] ?? 0) / 1000));
+      samples.forEach((id, k) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[k + 1] ?? 0) / 1000));
       // Which samples fall in the bundle's own first run (under its top-level function).
       const parent = new Map();
       for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);

@@ -1,8 +1,9 @@
 'use strict';
 // `npm run bench:startup`: the preview's time to its first interactive tab
-// screen, started with a stored registration, against a bare React Native web
-// page built and served the same way, both measured in this run. A third page,
-// the navigation floor, shows what the tab screen's libraries cost on their own.
+// screen, started with a stored registration, against the navigation floor (a
+// stack and five empty tabs: what the tab screen's libraries cost on their
+// own) and a bare React Native web page, each built and served the same way
+// and measured in this run.
 // BENCH_RUNS sets the loads per page (default 15).
 const path = require('node:path');
 const { startBackend } = require('../../backend/app');
@@ -120,8 +121,8 @@ async function main() {
       console.log(`preview, to the first interactive tab screen: median ${appMedian.toFixed(1)} ms`);
       console.log(`bare React Native web page, to its screen:    median ${bareMedian.toFixed(1)} ms`);
       console.log(`navigation floor, to its five empty tabs:     median ${floorMedian.toFixed(1)} ms`);
-      console.log(ratioLine(appMedian, bareMedian, 1.3));
-      console.log(`the floor alone is ${(floorMedian / bareMedian).toFixed(2)} times the bare page; the preview is ${(appMedian / floorMedian).toFixed(2)} times the floor`);
+      console.log(`the preview against the navigation floor: ${ratioLine(appMedian, floorMedian, 1.2)}`);
+      console.log(`the floor alone is ${(floorMedian / bareMedian).toFixed(2)} times the bare page; the preview is ${(appMedian / bareMedian).toFixed(2)} times the bare page`);
     } finally {
       await app.close();
       await bare.close();
