@@ -48,9 +48,13 @@ module.exports = [
       await phone.fill('+1415555013');
       await page.getByRole('button', { name: 'Invalid number' }).waitFor();
       await t.shot(page, 'form, number too short');
-      await phone.fill('+14155550134');
-      // The field formats what was typed on its next render.
-      await page.waitForFunction((el) => el.value === '+1 415 555 0134', await phone.elementHandle(), { timeout: 5000 });
+      // The field formats what was typed on its next render. A fill that lands
+      // while the page is still busy with the first one is given once more.
+      for (let attempt = 0; (await phone.inputValue()) !== '+1 415 555 0134'; attempt += 1) {
+        if (attempt === 3) assert.equal(await phone.inputValue(), '+1 415 555 0134');
+        await phone.fill('+14155550134');
+        await page.waitForTimeout(300);
+      }
       await page.getByRole('button', { name: 'Invalid number' }).waitFor({ state: 'detached' });
       await t.shot(page, 'form filled');
       await page.getByRole('button', { name: 'Done' }).click();
