@@ -2,6 +2,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -30,11 +31,6 @@ export interface DevicePort {
   getUniqueDeviceId(): Promise<string>;
 }
 
-// Loaded at the first read: in the browser it parses the user agent as it loads.
-function device(): typeof import('expo-device') {
-  return require('expo-device') as typeof import('expo-device');
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -58,7 +54,6 @@ async function platformId(): Promise<string | null> {
 export const expoDevice: DevicePort = {
   getDeviceFacts() {
     const ios = Platform.OS === 'ios';
-    const Device = device();
     return {
       osType: ios ? 'ios' : 'android',
       osVersion: text(Device.osVersion) || String(Platform.Version ?? ''),
