@@ -57,6 +57,13 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The app's faces count as loaded, so that no screen updates when they arrive; tests of the loading install the font loader's double.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
 // netinfo needs its native module at import; its own jest mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../api/apiClient';
+import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
@@ -34,6 +35,8 @@ configureApp();
 
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);
+  // Started at the root, so that every first screen (the error screen too) finds the faces loading.
+  useAppFonts();
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Not awaited: a bar that cannot be styled changes nothing else.

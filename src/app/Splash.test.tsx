@@ -14,6 +14,10 @@ import { refuseApiRequests } from '../../test/api';
 import { installDouble } from '../../test/ports';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySplashScreen, type MemorySplashScreen } from '../platform/splashScreen.memory';
+import { fontLoaderPort } from '../platform/fontLoader';
+import { createMemoryFontLoader } from '../platform/fontLoader.memory';
+import { APP_FONT_FACES } from '../components/appFonts';
+import { logLine, testLog } from '../../test/log';
 
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
@@ -144,14 +148,34 @@ test.each([
   expect(screen.queryByTestId('splash-logo') !== null).toBe(shown);
 });
 
-test('the handler hides the native splash only once texts have keys', async () => {
+describe('the splash handler', () => {
   function Probe(): null {
     useSplashScreenHandler();
     return null;
   }
-  render(<Probe />);
-  await act(() => Promise.resolve());
-  expect(nativeSplash.visible).toBe(true);
-  act(() => useAppStore.getState().setLocalization(texts));
-  await waitFor(() => expect(nativeSplash.visible).toBe(false));
+
+  test.each([
+    ['texts first, then the fonts', ['texts', 'fonts']],
+    ['the fonts first, then the texts', ['fonts', 'texts']],
+  ] as const)('hides the native splash only once texts have keys and the fonts have loaded: %s', async (_name, order) => {
+    const fonts = installDouble(fontLoaderPort, createMemoryFontLoader());
+    render(<Probe />);
+    await act(() => Promise.resolve());
+    expect(fonts.requested).toEqual([APP_FONT_FACES]);
+    for (const step of order) {
+      expect(nativeSplash.visible).toBe(true);
+      if (step === 'texts') act(() => useAppStore.getState().setLocalization(texts));
+      else await act(async () => fonts.finish());
+    }
+    await waitFor(() => expect(nativeSplash.visible).toBe(false));
+  });
+
+  test('a font that cannot load does not hold the splash', async () => {
+    const fonts = installDouble(fontLoaderPort, createMemoryFontLoader());
+    useAppStore.getState().setLocalization(texts);
+    render(<Probe />);
+    await act(async () => fonts.finish(new Error('no such file')));
+    await waitFor(() => expect(nativeSplash.visible).toBe(false));
+    expect(testLog.lines).toContainEqual(logLine('warn', '[FONTS] fonts not loaded', 'no such file'));
+  });
 });
