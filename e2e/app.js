@@ -112,36 +112,85 @@ async function waitForOnboarding(page) {
 }
 
 /**
- * Answers the next `count` browser dialogs (the app's alerts on the web), in
- * order, and gives the type and text of each. Start it before the step that
- * raises the first one.
+ * The app's alert that shows next (the web build draws its alerts itself):
+ * its element id, type ("alert" with one button or none, else "confirm"),
+ * text (title and message joined by a blank line) and buttons.
+ */
+async function nextAppDialog(page, timeoutMs) {
+  const handle = await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[id^="app-alert-"]');
+      if (!box) return null;
+      const text = (id) => box.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const buttons = [...box.querySelectorAll('[data-testid^="app-alert-button-"]')].map((b) => ({
+        label: b.textContent,
+        style: b.getAttribute('data-testid').slice('app-alert-button-'.length),
+      }));
+      return { id: box.id, title: text('app-alert-title'), message: text('app-alert-message'), buttons };
+    },
+    undefined,
+    { timeout: Math.max(timeoutMs, 1) },
+  );
+  const dialog = await handle.jsonValue();
+  return {
+    ...dialog,
+    type: dialog.buttons.length <= 1 ? 'alert' : 'confirm',
+    text: [dialog.title, dialog.message].filter((part) => !!part).join('\n\n'),
+  };
+}
+
+/** Presses the dialog's button at that place and waits until the dialog has gone. */
+async function pressAppDialogButton(page, dialog, index) {
+  const box = page.locator(`[id="${dialog.id}"]`);
+  await box.locator('[data-testid^="app-alert-button-"]').nth(index).click();
+  await box.waitFor({ state: 'detached' });
+  return { type: dialog.type, message: dialog.text };
+}
+
+/**
+ * Answers the next `count` alerts of the app, in order, and gives the type
+ * and text of each. Accepting presses the last button that is not a cancel
+ * one; refusing presses the cancel button, else the first. Start it before
+ * the step that raises the first one.
  */
 function answerDialogs(page, count, { accept = true, timeoutMs = 10000 } = {}) {
-  const answered = new Promise((resolve, reject) => {
+  const answered = (async () => {
     const seen = [];
-    const timer = setTimeout(() => {
-      page.off('dialog', onDialog);
-      reject(new Error(`${seen.length} of ${count} dialogs showed within ${timeoutMs / 1000} s`));
-    }, timeoutMs);
-    function onDialog(dialog) {
-      seen.push({ type: dialog.type(), message: dialog.message() });
-      const done = seen.length === count;
-      if (done) {
-        clearTimeout(timer);
-        page.off('dialog', onDialog);
+    const until = Date.now() + timeoutMs;
+    while (seen.length < count) {
+      let dialog;
+      try {
+        dialog = await nextAppDialog(page, until - Date.now());
+      } catch {
+        throw new Error(`${seen.length} of ${count} dialogs showed within ${timeoutMs / 1000} s`);
       }
-      (accept ? dialog.accept() : dialog.dismiss()).then(() => done && resolve(seen), reject);
+      const styles = dialog.buttons.map((b) => b.style);
+      const actions = styles.map((style, i) => (style === 'cancel' ? -1 : i)).filter((i) => i >= 0);
+      const index = accept ? (actions.length > 0 ? actions[actions.length - 1] : 0) : Math.max(styles.indexOf('cancel'), 0);
+      seen.push(await pressAppDialogButton(page, dialog, index));
     }
-    page.on('dialog', onDialog);
-  });
+    return seen;
+  })();
   // A road whose step failed before it awaited this has its own error to report.
   answered.catch(() => undefined);
   return answered;
 }
 
-/** Answers the next browser dialog; gives its type and text. */
+/** Answers the next alert of the app; gives its type and text. */
 async function answerDialog(page, options) {
   return (await answerDialogs(page, 1, options))[0];
+}
+
+/**
+ * Waits for the app's next alert and presses the button of that label; gives
+ * its type, text and the labels of its buttons, in order.
+ */
+async function pressDialogButton(page, label, { timeoutMs = 10000 } = {}) {
+  const dialog = await nextAppDialog(page, timeoutMs);
+  const labels = dialog.buttons.map((b) => b.label);
+  const index = labels.indexOf(label);
+  if (index < 0) throw new Error(`the dialog "${dialog.text}" has no button "${label}" (it has ${labels.join(', ')})`);
+  return { ...(await pressAppDialogButton(page, dialog, index)), buttons: labels };
 }
 
 /** Drags with the mouse from the middle of the element by dx points, in small moves as a finger would. */
@@ -160,6 +209,7 @@ module.exports = {
   TAB_LABELS,
   answerDialog,
   answerDialogs,
+  pressDialogButton,
   swipe,
   emulateConnectivity,
   setOnline,

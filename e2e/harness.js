@@ -20,6 +20,11 @@ function watchContext(context, allowed) {
   const problems = [];
   const watch = (page) => {
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    // The app draws its own alerts; a browser dialog is a fault of the page.
+    page.on('dialog', (d) => {
+      problems.push(`browser dialog (${d.type()}): ${d.message()}`);
+      d.dismiss().catch(() => undefined);
+    });
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const text = m.text();

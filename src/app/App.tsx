@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../api/apiClient';
+import { AlertHost } from '../components/AlertHost';
 import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { getBuildConfig, isStaging } from '../platform/config';
@@ -59,6 +60,7 @@ export default function App(): React.JSX.Element {
             <Router />
           </NavigationContainer>
           <SystemCallOverlay />
+          <AlertHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </CrashErrorBoundary>
