@@ -3,6 +3,7 @@
 // page errors and console errors fail the road, a screenshot of every step.
 const fs = require('node:fs');
 const path = require('node:path');
+const { checkScreen } = require('./pageChecks');
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const ROAD_TIMEOUT_MS = 45000;
@@ -49,7 +50,8 @@ function withTimeout(promise, ms, what) {
 /**
  * Runs each road in order. A road is { name, id?, run(t), allowConsole?, timeoutMs? };
  * `t` gives the road its context, the preview and `shot(page, step)`, which saves
- * e2e/screenshots/<id>-<nn>-<step>.png. Gives { passed, failed }.
+ * e2e/screenshots/<id>-<nn>-<step>.png and checks the screen (e2e/pageChecks.js).
+ * Gives { passed, failed }.
  */
 async function runRoads(roads, { browser, preview, log = console.log }) {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
@@ -70,6 +72,8 @@ async function runRoads(roads, { browser, preview, log = console.log }) {
       async shot(page, label) {
         step += 1;
         await page.screenshot({ path: path.join(SCREENSHOTS, `${name}-${String(step).padStart(2, '0')}-${slug(label)}.png`) });
+        // Every screen shown is also checked for its faces and by axe-core; the road goes on and fails at its end.
+        problems.push(...(await checkScreen(page, label)));
       },
     };
     let error;

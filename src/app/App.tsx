@@ -7,7 +7,7 @@ import { apiClient } from '../api/apiClient';
 import { AlertHost } from '../components/AlertHost';
 import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { getBuildConfig, isStaging } from '../platform/config';
+import { appName, getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
 import { getNavigationBar } from '../platform/navigationBar';
 import { TwilioListener } from '../calls';
@@ -19,6 +19,7 @@ import { AppStateListener } from './AppStateListener';
 import { AsyncGetters } from './AsyncGetters';
 import { ErrorScreen } from './ErrorScreen';
 import { InitialComponent } from './InitialComponent';
+import { documentTitle, shownTitle } from './router/documentTitle';
 import { navigationRef } from './router/navigationRef';
 import { navigationTheme, Router } from './router/Router';
 import { StatusBarWithColor } from './StatusBarWithColor';
@@ -56,7 +57,11 @@ export default function App(): React.JSX.Element {
           <PusherListener />
           <OneSignalListener />
           <TwilioListener />
-          <NavigationContainer ref={navigationRef} theme={navigationTheme(isDark)}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme(isDark)}
+            documentTitle={{ formatter: (options, route) => documentTitle(appName(), shownTitle(options?.title, route?.name)) }}
+          >
             <Router />
           </NavigationContainer>
           <SystemCallOverlay />

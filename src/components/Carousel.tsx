@@ -162,6 +162,8 @@ export function Carousel<Item>({
         ref={scroller}
         testID={testID}
         horizontal
+        // Reachable by the keyboard in the browser, whose arrow keys then turn the pages.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => setDragging(true)}

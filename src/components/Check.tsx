@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CheckCircleIcon, CircleThinIcon } from '../assets/svg/controlIcons';
 import { s } from './scale';
 import { STATIC_COLOR } from './theme';
+import { localize } from '../localization/localize';
 
 export interface CheckProps {
   isChecked?: boolean;
@@ -12,7 +13,12 @@ export interface CheckProps {
 export function Check({ isChecked = false }: CheckProps): React.JSX.Element {
   const size = s(20);
   return (
-    <View accessible accessibilityRole="image" accessibilityState={{ checked: isChecked }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={localize(isChecked ? 'view.general.check.selected' : 'view.general.check.not.selected')}
+    >
       {isChecked ? (
         <CheckCircleIcon size={size} color={STATIC_COLOR.MAIN_COLOR} />
       ) : (

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from './scale';
 import { COLOR, STATIC_COLOR } from './theme';
 import { T } from './T';
+import { localize } from '../localization/localize';
 import { DropUpOption, type DropUpOptionType } from './DropUpOption';
 
 export interface DropUpMenuOption {
@@ -151,10 +152,17 @@ export function DropUp({
   const contact = section === 'contact';
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      aria-label={title !== '' ? localize(title) : localize(mainText)}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shade }]}>
-          <Pressable testID="drop-up-backdrop" style={styles.fill} onPress={dismiss} accessibilityLabel="close" />
+          <Pressable testID="drop-up-backdrop" style={styles.fill} onPress={dismiss} role="button" accessibilityLabel="close" />
         </Animated.View>
         <Animated.View
           testID="drop-up-sheet"

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { MAX_FONTSIZE_MULTIPLIER, f } from './fontScale';
 import { T } from './T';
 import { s, vs } from './scale';
-import { COLOR } from './theme';
+import { COLOR, FONTFAMILY } from './theme';
 import { useRightToLeft } from './useRightToLeft';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.GRAY_100,
     color: COLOR.BLACK,
     fontWeight: '500',
+    fontFamily: FONTFAMILY.SemiBold,
+    // The border colour is the focus sign; the browser's ring would frame the field a second time.
+    outlineWidth: 0,
     paddingHorizontal: s(12),
     paddingVertical: vs(10),
   },

@@ -18,6 +18,7 @@ type PassedInputProps = Pick<
   | 'selectTextOnFocus'
   | 'onChangeText'
   | 'onKeyPress'
+  | 'accessibilityLabel'
 >;
 
 export interface SearchBarProps extends PassedInputProps {
@@ -73,5 +74,7 @@ const styles = StyleSheet.create({
     marginLeft: s(6),
     paddingVertical: 0,
     color: COLOR.BLACK,
+    // The rounded field is the focus sign; the browser's ring would frame the text inside it.
+    outlineWidth: 0,
   },
 });

@@ -2,6 +2,8 @@
 // Metro inlines at bundle time; jest and the preview set development values.
 // Keep every access spelled out: Metro only inlines literal member reads.
 
+import Constants from 'expo-constants';
+
 export interface BuildConfig {
   API_URL: string;
   BACKEND_SECRET_KEY: string;
@@ -47,4 +49,9 @@ export function isStaging(): boolean {
 export function isDevelopment(): boolean {
   const env = getBuildConfig().ENV;
   return env === 'DEVELOPMENT' || (typeof __DEV__ !== 'undefined' && __DEV__);
+}
+
+/** The app's name, as the build's configuration gives it. */
+export function appName(): string {
+  return Constants.expoConfig?.name ?? '';
 }

@@ -32,7 +32,7 @@ export const SAMPLE_CONTACTS: readonly SampleContact[] = [
   { name: 'Noah Park', phones: [] },
 ];
 
-const FONT = 'Roboto, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif';
+const FONT = '"Roboto-Regular", Roboto, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,

@@ -82,6 +82,8 @@ export function CachedImage({
     <Image
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // The browser's img needs its text too; without a label the picture is decoration.
+      alt={accessibilityLabel ?? ''}
       source={{ uri: uri ?? undefined }}
       style={style}
       contentFit={contentFit}

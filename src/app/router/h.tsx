@@ -61,7 +61,10 @@ export function h(context: HeaderContext, options: HeaderOptions = {}): StackNav
     options.rightButton === 'close' || options.rightButton === 'closeLight' ? STATIC_COLOR.WHITE : COLOR.WHITE;
 
   const result: StackNavigationOptions = {
-    headerStyle: { height: vs(70), shadowColor: 'transparent', backgroundColor: background, ...options.headerStyle },
+    // No line under the header: the browser draws it as a border, which the shadow colour does not hide.
+    headerStyle: { height: vs(70), shadowColor: 'transparent', borderBottomWidth: 0, backgroundColor: background, ...options.headerStyle },
+    // Not drawn (the header draws its own title); the browser tab's title reads it.
+    title: title.kind === 'key' ? localize(title.key) : title.kind === 'text' ? title.text : '',
     headerBackTitle: localize('view.navigation.backText'),
     ...animationOption(params),
     headerTitle: () => {

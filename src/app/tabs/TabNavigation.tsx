@@ -40,7 +40,8 @@ export const TABS: readonly TabEntry[] = [
   { name: TAB_ROUTES.Account, screen: 'Account', label: 'view.tabbar.title.account', Drawing: TabAccountIcon },
 ];
 
-const headerStyle = { backgroundColor: COLOR.WHITE, height: vs(70), shadowColor: 'transparent', elevation: 0 };
+// No line under the header in the browser either, where it is a border.
+const headerStyle = { backgroundColor: COLOR.WHITE, height: vs(70), shadowColor: 'transparent', elevation: 0, borderBottomWidth: 0 };
 
 type RootNavigation = NavigationProp<ParamListBase>;
 

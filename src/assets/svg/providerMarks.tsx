@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { FONTFAMILY } from '../../components/theme';
 
 // Plain marks for the outside services a conversation can be with: the
 // service's colour and its initial. Unframed marks keep a margin inside their
@@ -54,7 +55,7 @@ export function ProviderMark({ name, width, height, fill = false, background }: 
   return (
     <Svg testID={`provider-mark-${name}`} width={width} height={height} viewBox="0 0 100 100">
       {fill ? <Rect width={100} height={100} fill={back} /> : <Circle cx={50} cy={50} r={40} fill={back} stroke="#e5e5ea" strokeWidth={name === 'google' ? 2 : 0} />}
-      <SvgText x={50} y={50 + fontSize * 0.35} fontSize={fontSize} fontWeight="bold" fill={look.foreground} textAnchor="middle" fontFamily="sans-serif">
+      <SvgText x={50} y={50 + fontSize * 0.35} fontSize={fontSize} fontWeight="bold" fill={look.foreground} textAnchor="middle" fontFamily={FONTFAMILY.Bold}>
         {look.letter}
       </SvgText>
     </Svg>

@@ -6,6 +6,7 @@ import { s } from '../../components/scale';
 import { SearchBar } from '../../components/SearchBar';
 import { T } from '../../components/T';
 import { COLOR } from '../../components/theme';
+import { localize } from '../../localization/localize';
 
 export type DestinationInputProps = Pick<
   TextInputProps,
@@ -17,16 +18,14 @@ export function DestinationInput(props: DestinationInputProps): React.JSX.Elemen
     <SearchBar
       {...props}
       placeholder=" "
+      accessibilityLabel={localize('view.newmessage.destination.input.to')}
       autoFocus
       icon={<T text="view.newmessage.destination.input.to" size={16} color={COLOR.GRAY_500} />}
       containerStyle={styles.field}
-      textInputStyle={styles.input}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: s(14) },
-  // The browser's focus ring would frame the text inside the rounded field.
-  input: { outlineStyle: 'none' } as object,
 });

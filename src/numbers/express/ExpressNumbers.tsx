@@ -185,7 +185,7 @@ export function ExpressNumbers(): React.JSX.Element {
                 />
               ) : (
                 <View style={[styles.carouselBox, styles.waiting]}>
-                  <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} />
+                  <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} aria-label={localize('view.general.loading')} />
                 </View>
               )}
               {buttonSwipe({ onPress: () => goTo(active + 1) })}
@@ -198,7 +198,12 @@ export function ExpressNumbers(): React.JSX.Element {
                   {countdown}
                 </T>
               ) : (
-                <ActivityIndicator testID="express-countdown-spinner" size="small" style={styles.pillText} />
+                <ActivityIndicator
+                  testID="express-countdown-spinner"
+                  size="small"
+                  style={styles.pillText}
+                  aria-label={localize('view.general.loading')}
+                />
               )}
               <T text="view.expressnumber.seconds.shortening" size={16} />
             </View>

@@ -207,7 +207,8 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   const footer = <LineRowFooter hasNumbers={hasNumbers} onPress={() => chooseCountry(navigation)} />;
 
   return (
-    <Container style={styles.screen}>
+    // The cards are drawn for the white page; the rows span the window, so the cards keep to their 16-unit edge.
+    <Container full backgroundColor={COLOR.WHITE} style={styles.screen}>
       {Platform.OS === 'android' ? <BackHandler navigation={navigation} /> : null}
       <View style={styles.cards}>
         <HomeCardWithButton />

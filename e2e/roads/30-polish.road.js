@@ -1,0 +1,71 @@
+'use strict';
+// The preview as a first-time user sees it: the app's own alerts, Home's page, the tab's title.
+const assert = require('node:assert/strict');
+const { openAtTabs, pressDialogButton, screenText } = require('../app');
+
+module.exports = [
+  {
+    name: "an expired number's alert shows its own buttons, drawn by the app; Not now spends nothing",
+    id: 'app-alert',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await screenText(page, 'My numbers').waitFor();
+      const before = (await t.preview.state()).credits;
+      const row = page.locator('[data-testid^="number-row-"]').filter({ hasText: 'Travel' });
+      await row.click();
+      await page.getByTestId('app-alert').getByRole('button', { name: 'Renew' }).waitFor();
+      await t.shot(page, 'expired number');
+      const answer = await pressDialogButton(page, 'Not now');
+      assert.deepEqual(answer, {
+        type: 'confirm',
+        message: 'Number expired\n\nThis number has expired. Renew it, or choose another of your numbers.',
+        buttons: ['Not now', 'Renew'],
+      });
+      await page.waitForTimeout(500);
+      const after = await t.preview.state();
+      assert.equal(after.credits, before);
+      assert.equal(after.phoneNumbers.find((n) => n.id === 103).expired_at, '2025-05-01T00:00:00.000000Z');
+      assert.equal((await t.preview.requestsTo('api/numbers/buy')).length, 0);
+      await t.shot(page, 'not renewed');
+    },
+  },
+  {
+    name: "Home is drawn on the page colour of its cards, with one left edge; a stack screen's tab title and header",
+    id: 'home-page',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await screenText(page, 'My numbers').waitFor();
+      const button = page.getByRole('button', { name: 'Get another number' });
+      await button.waitFor();
+      await t.shot(page, 'home');
+      const left = async (locator) => Math.round((await locator.boundingBox()).x);
+      const edges = {
+        card: await left(page.getByTestId('card-with-button').first()),
+        heading: await left(screenText(page, 'My numbers')),
+        flag: await left(page.getByTestId('number-row-101').locator('svg').first()),
+        button: await left(button),
+      };
+      assert.deepEqual(edges, { card: edges.flag, heading: edges.flag, flag: edges.flag, button: edges.flag });
+      // Below the last row and the button: the page itself.
+      const box = await button.boundingBox();
+      const below = await page.evaluate(
+        ({ x, y }) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
+        { x: 5, y: box.y + box.height + 40 },
+      );
+      assert.equal(below, 'rgb(255, 255, 255)');
+      assert.equal(await page.title(), 'Home · Ostrel');
+
+      await button.click();
+      await page.getByText('Choose a country', { exact: true }).first().waitFor();
+      await page.waitForFunction(() => document.title === 'Choose a country · Ostrel');
+      // No line under the header: nothing near the top has a bottom border.
+      const borders = await page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter((el) => getComputedStyle(el).borderBottomWidth !== '0px' && el.getBoundingClientRect().bottom < 120)
+          .map((el) => el.outerHTML.slice(0, 80)),
+      );
+      assert.deepEqual(borders, []);
+      await t.shot(page, 'country list');
+    },
+  },
+];
