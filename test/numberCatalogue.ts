@@ -42,5 +42,6 @@ export const TEXTS = texts({
   'view.credits.promo.text': '@credit credits',
   'view.phonesummary.head': 'Summary',
   'view.get.number.empty': 'No numbers found',
+  'view.search.no.match': 'Nothing matches your search.',
   'view.something.wrong': 'Something went wrong',
 });

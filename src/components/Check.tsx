@@ -1,24 +1,21 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { CheckCircleIcon, CircleThinIcon } from '../assets/svg/controlIcons';
 import { s } from './scale';
 import { STATIC_COLOR } from './theme';
-import { localize } from '../localization/localize';
 
 export interface CheckProps {
   isChecked?: boolean;
 }
 
-/** The round selection mark of the pickers. */
+/**
+ * The round selection mark of the pickers. The browser reads it as part of its
+ * row, whose name it would otherwise change; an image role there has no text.
+ */
 export function Check({ isChecked = false }: CheckProps): React.JSX.Element {
   const size = s(20);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={localize(isChecked ? 'view.general.check.selected' : 'view.general.check.not.selected')}
-    >
+    <View {...(Platform.OS === 'web' ? null : { accessible: true, accessibilityRole: 'image' as const, accessibilityState: { checked: isChecked } })}>
       {isChecked ? (
         <CheckCircleIcon size={size} color={STATIC_COLOR.MAIN_COLOR} />
       ) : (

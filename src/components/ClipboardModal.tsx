@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { T } from './T';
 import { s, vs } from './scale';
 import { COLOR } from './theme';
+import { localize } from '../localization/localize';
 
 export interface ClipboardModalProps {
   clipboardText: string;
@@ -15,7 +16,7 @@ const noop = (): void => undefined;
 /** The brief notice after something was copied; its owner decides when it goes. */
 export function ClipboardModal({ clipboardText, header }: ClipboardModalProps): React.JSX.Element {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={noop}>
+    <Modal transparent visible animationType="fade" onRequestClose={noop} aria-label={header ? localize(header) : clipboardText}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           {header ? <T text={header} size={20} weight="600" align="center" /> : null}

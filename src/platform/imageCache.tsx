@@ -81,9 +81,8 @@ export function CachedImage({
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      // The browser's img needs its text too; without a label the picture is decoration.
-      alt={accessibilityLabel ?? ''}
+      // The browser's img takes its text from here; without a label the picture is decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={{ uri: uri ?? undefined }}
       style={style}
       contentFit={contentFit}

@@ -92,3 +92,16 @@ describe('GetStateList', () => {
     expect(screen.getByDisplayValue('tex')).toBeTruthy();
   });
 });
+
+test.each([
+  ['country', () => <GetCountryList categories={CATEGORIES} navigation={{ navigate: jest.fn() }} />],
+  ['state', () => <GetStateList states={STATES.US} navigate={jest.fn()} />],
+])('a %s search without a match says so; an emptied field shows the rows again', (_name, list) => {
+  wrap(list());
+  const empty = () => screen.queryByText('Nothing matches your search.');
+  expect(empty()).toBeNull();
+  fireEvent.changeText(screen.getByDisplayValue(''), 'zzz');
+  expect(empty()).toBeTruthy();
+  fireEvent.changeText(screen.getByDisplayValue('zzz'), '');
+  expect(empty()).toBeNull();
+});

@@ -13,7 +13,7 @@ import { localize } from '../../localization/localize';
 import { T } from '../../components/T';
 import type { NumberCategory } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
-import { LinedList } from './LinedList';
+import { LinedList, SearchEmpty } from './LinedList';
 import { filterByName } from './searchRules';
 
 export interface NumberListNavigation {
@@ -137,6 +137,7 @@ export function GetCountryList({ categories, navigation }: GetCountryListProps):
       {Array.isArray(categories) ? (
         <LinedList
           data={shown}
+          ListEmptyComponent={search !== '' ? SearchEmpty : null}
           keyExtractor={(item) => `get-number-category-${item.code}`}
           renderItem={({ item }) => <RowList category={item} onPick={onPick} promoCredit={promoCredit} />}
           initialNumToRender={20}

@@ -88,6 +88,15 @@ test('typing 2, 20, 201 quickly sends one search for 201, 800 ms after the last 
   expect(pending.map((p) => p.query.contains)).toEqual([undefined, '201']);
 });
 
+test('letters typed on a keyboard are dropped: the field shows and sends the digits', async () => {
+  mount();
+  await answer(0, { search: null, numbers: [] });
+  type('917ab');
+  expect(field().props.value).toBe('917');
+  wait(800);
+  expect(pending.map((p) => p.query.contains)).toEqual([undefined, '917']);
+});
+
 test('a single digit sends nothing; an emptied field searches with an empty text', async () => {
   mount();
   await answer(0, { search: null, numbers: offer('+12125550100') });

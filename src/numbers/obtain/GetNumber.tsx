@@ -17,7 +17,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';
 import { getSearch } from '../api';
 import { Separator, StepRow } from './LinedList';
-import { isSearchableText, replyMatchesAsked, SEARCH_DEBOUNCE_MS, SEARCH_MAX_LENGTH } from './searchRules';
+import { isSearchableText, replyMatchesAsked, searchDigits, SEARCH_DEBOUNCE_MS, SEARCH_MAX_LENGTH } from './searchRules';
 
 /** The number text of an offer: `phoneNumber` first, else `number`. */
 export function offerNumber(item: AvailableNumber): string {
@@ -43,6 +43,8 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
   const [lastReply, setLastReply] = useState<Partial<NumberSearchResult>>({});
   const [asked, setAsked] = useState<string | undefined>('');
   const [loading, setLoading] = useState(false);
+  // What the field shows: only the digits typed.
+  const [digits, setDigits] = useState('');
   const [focused, setFocused] = useState(false);
 
   const mounted = useRef(true);
@@ -85,7 +87,9 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
     if (replyMatchesAsked(lastReply.search, asked)) setRows(lastReply.numbers ?? []);
   }, [lastReply, asked]);
 
-  const onChangeText = (text: string): void => {
+  const onChangeText = (typed: string): void => {
+    const text = searchDigits(typed);
+    setDigits(text);
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -111,6 +115,7 @@ export function GetNumberList({ navigation }: GetNumberListProps): React.JSX.Ele
     <View style={numberListStyles.fill}>
       <AnimatedSearchBar
         keyboardType="number-pad"
+        value={digits}
         maxLength={SEARCH_MAX_LENGTH}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

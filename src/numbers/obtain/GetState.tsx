@@ -9,7 +9,7 @@ import { COLOR } from '../../components/theme';
 import type { NumberState } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { numberListStyles, type NumberListNavigation } from './GetCountry';
-import { LinedList, StepRow } from './LinedList';
+import { LinedList, SearchEmpty, StepRow } from './LinedList';
 import { filterByName } from './searchRules';
 
 type Navigate = NumberListNavigation['navigate'];
@@ -50,6 +50,7 @@ export function GetStateList({ states, navigate }: GetStateListProps): React.JSX
       {states ? (
         <LinedList
           data={shown}
+          ListEmptyComponent={search !== '' ? SearchEmpty : null}
           keyExtractor={(item) => `state-list-${item.name}=${String(countryCode)}`}
           renderItem={({ item }) => <StepRow text={item.name} onPress={() => onPick(item)} />}
           initialNumToRender={14}

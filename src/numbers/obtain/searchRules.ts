@@ -43,6 +43,11 @@ export function numberSearchQuery(country: unknown, region: unknown, type: unkno
   return query;
 }
 
+/** The digits of a typed text: a keyboard can type letters into the number-pad field. */
+export function searchDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** Whether a typed text is searched once typing pauses: a lone character is not. */
 export function isSearchableText(text: string): boolean {
   return text.length !== 1;
