@@ -38,3 +38,13 @@ test.each([
   await act(async () => fireEvent.press(screen.getByText('Back to home')));
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
 });
+
+test.each([
+  ['the number got', { item: { phoneNumber: '+12125550100' } }, '+1 212 555 0100'],
+  ['no number when the cart is empty', {}, null],
+])('the page names %s', async (_name, numberInCart, shown) => {
+  useAppStore.setState({ numberInCart: numberInCart as never });
+  renderRoad();
+  await act(async () => ref.navigate('RegisterNumber'));
+  expect(screen.queryByTestId('register-number')?.props.children ?? null).toBe(shown);
+});

@@ -8,6 +8,9 @@ import { Container } from '../../components/Container';
 import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { T } from '../../components/T';
+import { friendlyPhone } from '../../components/utils/phone';
+import { useAppStore } from '../../store/useAppStore';
+import { offerNumber } from './GetNumber';
 import { SuccessIllustration } from '../express/expressDrawings';
 
 /**
@@ -26,12 +29,19 @@ function leaveForTheTabs(navigation: NavigationProp<ParamListBase>): void {
 export function RegisterNumber(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [leaving, setLeaving] = useState(false);
+  // The number just got, so that the page says which one it was.
+  const got = useAppStore((state) => ('item' in state.numberInCart ? offerNumber(state.numberInCart.item) : ''));
   return (
     <Container full vertical backgroundColor={COLOR.WHITE}>
       <View style={styles.top}>
         <SuccessIllustration width={s(375)} height={s(297)} />
         <T text="view.registered.conguratulations" size={24} weight="600" align="center" style={styles.title} />
         <View style={styles.box}>
+          {got ? (
+            <T size={20} weight="bold" align="center" style={styles.number} testID="register-number">
+              {friendlyPhone(got)}
+            </T>
+          ) : null}
           <T text="view.register.successmessage" size={16} align="center" />
         </View>
       </View>
@@ -53,6 +63,7 @@ export function RegisterNumber(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },
+  number: { marginBottom: vs(8) },
   title: { marginTop: vs(16), paddingHorizontal: s(16) },
   box: {
     marginTop: vs(16),
