@@ -5,7 +5,7 @@ import { type MemoryStoreReview, createMemoryStoreReview } from '../../platform/
 import type { ExpressReservation } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { texts } from '../../../test/numberCatalogue';
-import { ExpressNumbers } from './ExpressNumbers';
+import { ExpressNumbers, placeholderBlur } from './ExpressNumbers';
 import { storeReviewPort } from '../../platform/storeReview';
 import { installDouble } from '../../../test/ports';
 import { renderScreen, testNavigationRef } from '../../../test/navigation';
@@ -135,6 +135,16 @@ test('the arrows stop at both ends; the last slide is the placeholder', () => {
   expect(screen.getByText('Choose a number')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('next'));
   expect(screen.getByText('Need another number?')).toBeTruthy();
+  // The other title keeps its room but is hidden, from readers too.
+  expect(screen.queryByText('Your number is ready')).toBeNull();
+});
+
+test.each([
+  ['web', 40],
+  ['ios', 5],
+  ['android', 5],
+] as const)('the placeholder number is blurred enough to be unreadable on %s', (os, intensity) => {
+  expect(placeholderBlur(os)).toBe(intensity);
 });
 
 test('taking the second number sends it once, even when pressed twice, and the tabs follow the reload', async () => {

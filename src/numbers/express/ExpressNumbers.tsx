@@ -3,7 +3,7 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Button } from '../../components/Button';
@@ -64,6 +64,10 @@ function useCountdown(replaceSelfByTabs: () => void): string {
   return text;
 }
 
+function hiddenFromReaders(hidden: boolean): object {
+  return hidden ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};
+}
+
 export interface ButtonSwipeProps {
   left?: boolean;
   onPress: () => void;
@@ -84,6 +88,11 @@ export function buttonSwipe({ left = false, onPress }: ButtonSwipeProps): React.
   );
 }
 
+/** The placeholder's blur: the browser's of the same intensity is about a pixel, which leaves the number readable. */
+export function placeholderBlur(os: typeof Platform.OS): number {
+  return os === 'web' ? 40 : 5;
+}
+
 export function renderItem(item: ReservedNumber, placeholderActive: boolean): React.JSX.Element {
   return (
     <View style={styles.slide}>
@@ -98,7 +107,9 @@ export function renderItem(item: ReservedNumber, placeholderActive: boolean): Re
         <T size={26} weight="bold" align="center" lines={1} adjustsFontSizeToFit>
           {friendlyPhone(item.number.phoneNumber)}
         </T>
-        {placeholderActive ? <BlurView testID="express-number-blur" intensity={5} tint="light" style={StyleSheet.absoluteFill} /> : null}
+        {placeholderActive ? (
+          <BlurView testID="express-number-blur" intensity={placeholderBlur(Platform.OS)} tint="light" style={StyleSheet.absoluteFill} />
+        ) : null}
       </View>
     </View>
   );
@@ -163,10 +174,16 @@ export function ExpressNumbers(): React.JSX.Element {
             <T text="view.expressnumber.unavailable" size={28} weight="bold" align="center" />
             <T text="view.expressnumber.unavailable.hint" size={16} color={COLOR.GRAY_500} align="center" style={styles.summary} />
           </>
-        ) : placeholderActive ? (
-          <T text="view.expressnumber.need.number" size={36} align="center" />
         ) : (
-          <T text="view.expressnumber.header.title" size={42} weight="bold" align="center" />
+          // Both titles take their room at once, so that the arrows and dots below stay put on the last slide.
+          <View style={styles.titles}>
+            <View style={[styles.title, placeholderActive && styles.titleHidden]} {...hiddenFromReaders(placeholderActive)}>
+              <T text="view.expressnumber.header.title" size={42} weight="bold" align="center" />
+            </View>
+            <View style={[styles.title, styles.titleOver, !placeholderActive && styles.titleHidden]} {...hiddenFromReaders(!placeholderActive)}>
+              <T text="view.expressnumber.need.number" size={36} align="center" />
+            </View>
+          </View>
         )}
         {failed ? null : (
           <>
@@ -256,6 +273,10 @@ const styles = StyleSheet.create({
   },
   dots: { marginTop: vs(12) },
   summary: { marginTop: vs(24) },
+  titles: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  title: { width: '100%' },
+  titleOver: { marginLeft: '-100%' },
+  titleHidden: { opacity: 0 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
