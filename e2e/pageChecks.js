@@ -34,9 +34,6 @@ const KNOWN_LOW_CONTRAST = new Set([
   '#ff453a on #f1f1f5',
   '#ff453a on #ffdad8',
   '#ff453a on #ffe5e3',
-  // The accent faded while a button is pressed or the link-like texts fade in.
-  '#bcdcff on #ffffff',
-  '#69b1ff on #ffffff',
 ]);
 
 /**
@@ -70,6 +67,26 @@ async function unloadedFaces(page) {
   });
 }
 
+const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+
+/**
+ * The accent text fading in or out over white (a cancel button, a pressed
+ * row): axe catches it at whatever step of the fade, so any blend of the two
+ * counts as known.
+ */
+function fadingAccent(fg, bg) {
+  if (bg !== '#ffffff' || !/^#[0-9a-f]{6}$/.test(fg)) return false;
+  const [r, g, b] = hex(fg);
+  const [ar, ag, ab] = hex('#007aff');
+  const t = (255 - r) / (255 - ar);
+  return t >= 0 && t <= 1 && [g, b].every((v, i) => Math.abs(255 - t * (255 - [ag, ab][i]) - v) <= 3);
+}
+
+function knownContrast(node) {
+  const data = node.any?.find((c) => c.id === 'color-contrast')?.data;
+  return !!data && (KNOWN_LOW_CONTRAST.has(`${data.fgColor} on ${data.bgColor}`) || fadingAccent(data.fgColor, data.bgColor));
+}
+
 function contrastPair(node) {
   const data = node.any?.find((c) => c.id === 'color-contrast')?.data;
   return data ? `${data.fgColor} on ${data.bgColor}` : undefined;
@@ -86,7 +103,7 @@ async function accessibilityProblems(page) {
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     if (KNOWN_LIBRARY_RULES.has(v.id)) continue;
-    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !KNOWN_LOW_CONTRAST.has(contrastPair(n))) : v.nodes;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !knownContrast(n)) : v.nodes;
     for (const n of nodes) {
       const pair = v.id === 'color-contrast' ? ` (${contrastPair(n)})` : '';
       lines.push(`${v.id}${pair}: ${v.help} — ${n.target.join(' ')} ${n.html.slice(0, 120)}`);

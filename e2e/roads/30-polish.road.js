@@ -39,9 +39,16 @@ module.exports = [
       await button.waitFor();
       await t.shot(page, 'home');
       const left = async (locator) => Math.round((await locator.boundingBox()).x);
+      // Where a text's glyphs start, inside any padding of its box.
+      const textLeft = (locator) =>
+        locator.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return Math.round(range.getBoundingClientRect().x);
+        });
       const edges = {
         card: await left(page.getByTestId('card-with-button').first()),
-        heading: await left(screenText(page, 'My numbers')),
+        heading: await textLeft(screenText(page, 'My numbers')),
         flag: await left(page.getByTestId('number-row-101').locator('svg').first()),
         button: await left(button),
       };

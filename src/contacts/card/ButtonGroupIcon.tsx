@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { vs } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
 import { T } from '../../components/T';
+import { localize } from '../../localization/localize';
 
 export interface IconTile {
   icon: React.ReactNode;
@@ -28,7 +29,7 @@ export function ButtonGroupIcon({ buttons }: { buttons: readonly IconTile[] }): 
           onPress={button.onPress}
         >
           {button.isLoading ? (
-            <ActivityIndicator testID="tile-spinner" color={COLOR.MAIN_COLOR} />
+            <ActivityIndicator testID="tile-spinner" color={COLOR.MAIN_COLOR} aria-label={localize('view.general.loading')} />
           ) : (
             <>
               {button.icon}

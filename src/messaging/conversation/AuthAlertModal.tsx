@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, deviceLayoutMetric } from '../../components/theme';
 import { T } from '../../components/T';
+import { localize } from '../../localization/localize';
 
 export interface AuthAlertModalProps {
   showModal: boolean;
@@ -28,7 +29,13 @@ export function AuthAlertModal({ showModal, onContinueButtonPress, onCancelButto
   };
   return (
     // Only the two buttons close it: no back button, no tap outside.
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={localize('sms-auth.one-title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal testID="consent-dialog">
           <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>

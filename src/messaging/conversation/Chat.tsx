@@ -168,6 +168,8 @@ export function Chat({
       >
         <FlatList
           testID="chat-list"
+          // Reachable by the keyboard in the browser, to scroll the messages.
+          focusable
           style={styles.list}
           data={list}
           inverted

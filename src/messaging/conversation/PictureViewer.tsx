@@ -74,7 +74,13 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps): React.JSX.E
   const opacity = drag.interpolate({ inputRange: [0, 300], outputRange: [1, 0.3], extrapolate: 'clamp' });
 
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={uri !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={localize('view.message.details.picture.open')}
+    >
       <Animated.View style={[styles.backdrop, { opacity }]} testID="picture-viewer">
         <Animated.View
           {...responder.panHandlers}
