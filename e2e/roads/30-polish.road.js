@@ -18,7 +18,7 @@ module.exports = [
       const answer = await pressDialogButton(page, 'Not now');
       assert.deepEqual(answer, {
         type: 'confirm',
-        message: 'Number expired\n\nThis number has expired. Renew it, or choose another of your numbers.',
+        message: 'Number expired\n\nYour number has expired. Renew it to keep calling and texting with it.',
         buttons: ['Not now', 'Renew'],
       });
       await page.waitForTimeout(500);
