@@ -29,6 +29,7 @@ const KNOWN_LOW_CONTRAST = new Set([
   // The accent, green and red as text colours, and the expired chip on its tint.
   '#007aff on #ffffff',
   '#007aff on #f1f1f5',
+  '#007aff on #f7f7f9',
   '#34c759 on #ffffff',
   '#ff453a on #ffffff',
   '#ff453a on #f1f1f5',

@@ -56,7 +56,14 @@ module.exports = [
       // Below the last row and the button: the page itself.
       const box = await button.boundingBox();
       const below = await page.evaluate(
-        ({ x, y }) => getComputedStyle(document.elementFromPoint(x, y)).backgroundColor,
+        ({ x, y }) => {
+          // The first drawn background under that point, from the element there outwards.
+          for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+            const colour = getComputedStyle(el).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return 'none';
+        },
         { x: 5, y: box.y + box.height + 40 },
       );
       assert.equal(below, 'rgb(255, 255, 255)');

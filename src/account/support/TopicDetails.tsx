@@ -75,7 +75,8 @@ export function TopicDetails({ navigation, route }: TopicDetailsProps): React.JS
           </TouchableOpacity>
         </View>
       )}
-      <ScrollView showsVerticalScrollIndicator={false} testID="topic-page">
+      {/* Focusable, so that the keyboard can scroll the page in the browser. */}
+      <ScrollView showsVerticalScrollIndicator={false} focusable testID="topic-page">
         {renderBlogContent(pieces, windowWidth - 32)}
       </ScrollView>
     </View>
