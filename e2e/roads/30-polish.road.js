@@ -67,7 +67,7 @@ module.exports = [
         { x: 5, y: box.y + box.height + 40 },
       );
       assert.equal(below, 'rgb(255, 255, 255)');
-      assert.equal(await page.title(), 'Home · Ostrel');
+      await page.waitForFunction(() => document.title === 'Home · Ostrel', undefined, { timeout: 3000 });
 
       await button.click();
       await page.getByText('Choose a country', { exact: true }).first().waitFor();
