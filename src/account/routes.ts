@@ -4,7 +4,7 @@ import type { FeatureScreens } from '../navigation/featureScreens';
 import type { FeatureTabParts } from '../navigation/tabParts';
 import { ROUTES } from '../navigation/routes';
 
-export const accountScreens: FeatureScreens = {
+export const accountScreens = {
   [ROUTES.Onboard]: deferredScreen(() => (require('./onboarding/Onboard') as typeof import('./onboarding/Onboard')).Onboard),
   [ROUTES.UserAttestation]: deferredScreen(
     () => (require('./onboarding/UserAttestation') as typeof import('./onboarding/UserAttestation')).UserAttestation,
@@ -19,9 +19,9 @@ export const accountScreens: FeatureScreens = {
   ),
   [ROUTES.Ticket]: deferredScreen(() => (require('./support/Ticket') as typeof import('./support/Ticket')).Ticket),
   [ROUTES.Tariffs]: deferredScreen(() => (require('./tariffs/Tariffs') as typeof import('./tariffs/Tariffs')).Tariffs),
-};
+} satisfies FeatureScreens;
 
 /** The tab screen and header pieces of this feature. */
-export const accountTabParts: FeatureTabParts = {
+export const accountTabParts = {
   Account: deferredScreen(() => (require('./tab/Account') as typeof import('./tab/Account')).Account),
-};
+} satisfies FeatureTabParts;

@@ -5,11 +5,11 @@ import type { FeatureTabParts } from '../navigation/tabParts';
 import { CallHistory } from './history/CallHistory';
 import { CallsHeaderRight } from './history/CallsHeaderRight';
 
-export const callsScreens: FeatureScreens = {
+export const callsScreens = {
   CallScreen: deferredScreen(() => (require('./voice/CallScreen') as typeof import('./voice/CallScreen')).CallScreen),
   CountryList: deferredScreen(() => (require('./countries/CountryList') as typeof import('./countries/CountryList')).CountryList),
   DialScreen: deferredScreen(() => (require('./dial/DialScreen') as typeof import('./dial/DialScreen')).DialScreen),
-};
+} satisfies FeatureScreens;
 
-/** The tab screen and header pieces of this feature; empty ones stay placeholders. */
-export const callsTabParts: FeatureTabParts = { CallHistory, CallsHeaderRight };
+/** The tab screen and header pieces of this feature. */
+export const callsTabParts = { CallHistory, CallsHeaderRight } satisfies FeatureTabParts;

@@ -6,12 +6,12 @@ import { ContactBottomSheet } from './sheet/ContactBottomSheet';
 import { ContactHeaderRight } from './tab/ContactHeaderRight';
 import { ContactMain } from './tab/ContactMain';
 
-export const contactsScreens: FeatureScreens = {
+export const contactsScreens = {
   ContactCard: deferredScreen(() => (require('./card/ContactCard') as typeof import('./card/ContactCard')).ContactCard),
   ContactModifyAdd: deferredScreen(
     () => (require('./form/ContactModifyAdd') as typeof import('./form/ContactModifyAdd')).ContactModifyAdd,
   ),
-};
+} satisfies FeatureScreens;
 
 /** The tab screen and header pieces of this feature. */
-export const contactsTabParts: FeatureTabParts = { ContactMain, ContactHeaderRight, ContactBottomSheet };
+export const contactsTabParts = { ContactMain, ContactHeaderRight, ContactBottomSheet } satisfies FeatureTabParts;

@@ -4,7 +4,7 @@ import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureScreens } from '../navigation/featureScreens';
 import { ROUTES } from '../navigation/routes';
 
-export const numbersScreens: FeatureScreens = {
+export const numbersScreens = {
   [ROUTES.AddressAction]: deferredScreen(() => (require('./address/AddressAction') as typeof import('./address/AddressAction')).AddressAction),
   [ROUTES.Address]: deferredScreen(() => (require('./address/Address') as typeof import('./address/Address')).Address),
   [ROUTES.ExpressNumbers]: deferredScreen(() => (require('./express/ExpressNumbers') as typeof import('./express/ExpressNumbers')).ExpressNumbers),
@@ -17,7 +17,7 @@ export const numbersScreens: FeatureScreens = {
   [ROUTES.GetState]: deferredScreen(() => (require('./obtain/GetState') as typeof import('./obtain/GetState')).GetState),
   [ROUTES.GetType]: deferredScreen(() => (require('./obtain/GetType') as typeof import('./obtain/GetType')).GetType),
   [ROUTES.RegisterNumber]: deferredScreen(() => (require('./obtain/RegisterNumber') as typeof import('./obtain/RegisterNumber')).RegisterNumber),
-};
+} satisfies FeatureScreens;
 
 /** The address list's header button, which the route table places in that route's header. */
 export const AddressHeaderRight = deferredScreen(

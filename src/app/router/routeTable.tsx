@@ -13,7 +13,6 @@ import { BackIcon } from './HeaderButtons';
 import { deferredScreen } from '../../navigation/deferredScreen';
 import { h, type HeaderOptions } from './h';
 import { ErrorScreen } from '../ErrorScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, TAB_ROUTES, type RouteName } from '../../navigation/routes';
 
 import { accountScreens } from '../../account';
@@ -21,7 +20,7 @@ import { callsScreens } from '../../calls';
 import { contactsScreens } from '../../contacts';
 import { messagingScreens } from '../../messaging';
 import { AddressHeaderRight, numbersScreens } from '../../numbers';
-import type { FeatureScreens, ScreenComponent } from '../../navigation/featureScreens';
+import type { ScreenComponent } from '../../navigation/featureScreens';
 
 // The start-up road (the splash, the tabs, the error screen) is imported; every
 // other screen loads when first opened.
@@ -29,7 +28,11 @@ const FullPageWebView = deferredScreen(
   () => (require('../FullPageWebView') as typeof import('../FullPageWebView')).FullPageWebView,
 );
 
-const featureScreens: FeatureScreens = {
+/** The routes whose screens the features own: all but the start-up road's and the web page. */
+type FeatureRouteName = Exclude<RouteName, 'FullPageWebView' | 'Splash' | 'Error' | 'Tab'>;
+
+// Typed as a full record, so a route without its feature's screen fails to compile.
+const featureScreens: Record<FeatureRouteName, ScreenComponent> = {
   ...numbersScreens,
   ...contactsScreens,
   ...callsScreens,
@@ -37,9 +40,8 @@ const featureScreens: FeatureScreens = {
   ...accountScreens,
 };
 
-/** The feature's screen for the route; the placeholder until one is built. */
-function screen(name: RouteName): ScreenComponent {
-  return featureScreens[name] ?? PlaceholderScreen;
+function screen(name: FeatureRouteName): ScreenComponent {
+  return featureScreens[name];
 }
 
 type OptionsContext = {
