@@ -1,6 +1,6 @@
 // The error screen's drawings.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../components/svg';
 
 import { COLOR, STATIC_COLOR } from '../components/theme';
 

@@ -1,6 +1,6 @@
 // The support centre's drawings.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../components/svg';
 
 /** A person with a headset at a desk, in one colour with light accents. */
 export function SupportDrawing({ width, height, color }: { width: number; height: number; color: string }): React.JSX.Element {

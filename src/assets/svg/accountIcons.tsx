@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../components/svg';
 
 // The Account menu's row icons and the tracking screen's picture, on a 36-unit tile.
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from '../../components/svg';
 import type { GlyphProps } from './navigationIcons';
 
 // Glyphs of the list rows, avatars and search fields, on a 24-unit grid.

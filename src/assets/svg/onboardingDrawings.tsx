@@ -1,6 +1,6 @@
 // The first-run slides' pictures and the small glyphs of the first slide's rows.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '../../components/svg';
 
 /** The drawing of a slide, by role. */
 export type OnboardImage = 'welcome' | 'calls' | 'messages' | 'contacts' | 'notifications';

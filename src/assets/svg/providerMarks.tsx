@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect, Text as SvgText } from '../../components/svg';
 import { FONTFAMILY } from '../../components/theme';
 
 // Plain marks for the outside services a conversation can be with: the

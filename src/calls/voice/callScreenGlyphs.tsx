@@ -1,6 +1,6 @@
 // The call screen's drawings, on a 24-unit grid.
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from '../../components/svg';
 
 import type { GlyphProps } from '../../assets/svg/navigationIcons';
 import { HANDSET_PATH } from '../../assets/svg/tabIcons';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G } from '../svg';
 
 export interface DrawingProps {
   width: number;

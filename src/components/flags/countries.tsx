@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect } from '../svg';
 import { FlagFrame, UNIT, type DrawingProps } from './FlagFrame';
 import { starPoints } from './starPoints';
 import { HorizontalTricolour, VerticalTricolour } from './stripes';

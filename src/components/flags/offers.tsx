@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../svg';
 import { FlagFrame, UNIT, type DrawingProps } from './FlagFrame';
 
 /** The promotional offer: a price tag with a percent sign. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../svg';
 import { FlagFrame, UNIT, type DrawingProps } from './FlagFrame';
 
 /** Equal bands, left to right. */

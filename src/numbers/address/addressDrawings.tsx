@@ -1,6 +1,6 @@
 // Drawings of the address screens.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../components/svg';
 
 export interface AddressGlyphProps {
   size: number;

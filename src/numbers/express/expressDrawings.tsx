@@ -1,6 +1,6 @@
 // Drawings of the get-a-number and express screens.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../components/svg';
 import type { GlyphProps } from '../../assets/svg/navigationIcons';
 import { HANDSET_PATH } from '../../assets/svg/tabIcons';
 
