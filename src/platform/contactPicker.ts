@@ -28,8 +28,8 @@ function choosePhone(phones: AddressBookPhone[]): Promise<AddressBookPhone | nul
 }
 
 // Loaded at the first pick: the module reaches for its native side as it loads.
-function addressBook(): typeof import('expo-contacts').Contact {
-  return (require('expo-contacts') as typeof import('expo-contacts')).Contact;
+function addressBook(): typeof import('./addressBook').Contact {
+  return (require('./addressBook') as typeof import('./addressBook')).Contact;
 }
 
 async function pickFromAddressBook(): Promise<PickedPhoneContact | null> {
