@@ -1,5 +1,5 @@
 // The system clipboard (plain text), over expo-clipboard.
-import * as Clipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import { portSlot } from './portSlot';
 
@@ -11,9 +11,9 @@ export interface ClipboardPort {
 
 const nativeClipboard: ClipboardPort = {
   async setString(text) {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
   },
-  getString: () => Clipboard.getStringAsync(),
+  getString: () => getStringAsync(),
 };
 
 export const clipboardPort = portSlot<ClipboardPort>(nativeClipboard);

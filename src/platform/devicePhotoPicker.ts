@@ -1,5 +1,5 @@
 // The phones' photo library through expo-image-picker.
-import * as ImagePicker from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { createLogger } from './logger';
 import type { PhotoPickerPort, PickedPhoto } from './photoPicker';
@@ -9,7 +9,7 @@ const log = createLogger('[PHOTO-PICKER]');
 export const devicePhotoPicker: PhotoPickerPort = {
   async pickPhoto() {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
+      const result = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: false,
         selectionLimit: 1,

@@ -1,5 +1,5 @@
 // Loading the app's font faces, over expo-font.
-import * as Font from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import { portSlot } from './portSlot';
 
@@ -14,8 +14,8 @@ export interface FontLoaderPort {
 }
 
 export const nativeFontLoader: FontLoaderPort = {
-  isLoaded: (families) => families.every((family) => Font.isLoaded(family)),
-  load: (faces) => Font.loadAsync(faces),
+  isLoaded: (families) => families.every((family) => isLoaded(family)),
+  load: (faces) => loadAsync(faces),
 };
 
 export const fontLoaderPort = portSlot<FontLoaderPort>(nativeFontLoader);

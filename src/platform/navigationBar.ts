@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as ExpoNavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 
 import { portSlot } from './portSlot';
 
@@ -18,7 +18,7 @@ const expoNavigationBar: NavigationBarPort = {
     // Nothing to paint: the edge-to-edge bar has no colour of its own.
   },
   async setButtonStyle(style) {
-    if (Platform.OS === 'android') ExpoNavigationBar.NavigationBar.setStyle(style);
+    if (Platform.OS === 'android') NavigationBar.setStyle(style);
   },
 };
 

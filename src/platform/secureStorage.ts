@@ -1,6 +1,6 @@
 // Secure credential storage: the Keychain on iOS, the Keystore-backed store on
 // Android. The browser preview has its own file (secureStorage.web.ts).
-import * as SecureStore from 'expo-secure-store';
+import { AFTER_FIRST_UNLOCK, deleteItemAsync, getItemAsync, setItemAsync, type SecureStoreOptions } from 'expo-secure-store';
 
 import { portSlot } from './portSlot';
 
@@ -11,16 +11,16 @@ export interface SecureStorage {
   deleteItem(name: string): Promise<void>;
 }
 
-const OPTIONS: SecureStore.SecureStoreOptions = {
+const OPTIONS: SecureStoreOptions = {
   keychainService: 'ostrel.credentials',
   // Readable after the first unlock, so a call push that starts the app in the background still finds the tokens.
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+  keychainAccessible: AFTER_FIRST_UNLOCK,
 };
 
 export const expoSecureStorage: SecureStorage = {
-  getItem: (name) => SecureStore.getItemAsync(name, OPTIONS),
-  setItem: (name, value) => SecureStore.setItemAsync(name, value, OPTIONS),
-  deleteItem: (name) => SecureStore.deleteItemAsync(name, OPTIONS),
+  getItem: (name) => getItemAsync(name, OPTIONS),
+  setItem: (name, value) => setItemAsync(name, value, OPTIONS),
+  deleteItem: (name) => deleteItemAsync(name, OPTIONS),
 };
 
 export const secureStoragePort = portSlot<SecureStorage>(expoSecureStorage);

@@ -1,5 +1,5 @@
 // The native splash screen, over expo-splash-screen.
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { createLogger } from './logger';
 import { portSlot } from './portSlot';
@@ -16,7 +16,7 @@ export interface SplashScreenPort {
 export const nativeSplashScreen: SplashScreenPort = {
   async show() {
     try {
-      await SplashScreen.preventAutoHideAsync();
+      await preventAutoHideAsync();
     } catch (e) {
       // Already hidden for good or not available on this platform: nothing to keep up.
       log.debug('keep visible failed', e instanceof Error ? e.message : e);
@@ -24,7 +24,7 @@ export const nativeSplashScreen: SplashScreenPort = {
   },
   async hide() {
     try {
-      await SplashScreen.hideAsync();
+      await hideAsync();
     } catch (e) {
       log.debug('hide failed', e instanceof Error ? e.message : e);
     }

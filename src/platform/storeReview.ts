@@ -1,5 +1,5 @@
 // The phone store's in-app review prompt, over expo-store-review.
-import * as StoreReview from 'expo-store-review';
+import { requestReview } from 'expo-store-review';
 
 import { portSlot } from './portSlot';
 
@@ -12,7 +12,7 @@ export interface StoreReviewPort {
 }
 
 export const nativeStoreReview: StoreReviewPort = {
-  requestReview: () => StoreReview.requestReview(),
+  requestReview: () => requestReview(),
 };
 
 export const storeReviewPort = portSlot<StoreReviewPort>(nativeStoreReview);
