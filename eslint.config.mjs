@@ -23,4 +23,16 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Drawings take their elements from src/components/svg.ts: the package's
+    // index brings every element and its XML parser into the phone bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/svg.ts', 'src/components/svg.web.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Import the drawing elements from src/components/svg.ts.' }] },
+      ],
+    },
+  },
 );

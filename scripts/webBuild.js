@@ -56,12 +56,26 @@ function bundleHolds(outDir, texts) {
   return sources.length > 0 && texts.every((t) => sources.some((s) => s.includes(t)));
 }
 
-// Drops the exports no module uses; it cuts the web bundle by about a fifth and its start by as much parse time.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+/** The KEY=value lines of an env file; blank lines and # comments are skipped. */
+function readEnvFile(file) {
+  const values = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match && !line.trimStart().startsWith('#')) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+// The production bundler settings, as every production build reads them from
+// the project's .env: Metro drops the exports no module uses (about a fifth of
+// the web bundle and of its parse time). Passed to every export as well, so
+// that the bare page and the floor, which are projects of their own, are built
+// the same way.
+const TREE_SHAKING = readEnvFile(path.join(ROOT, '.env'));
 
 // What a web build is made of: a build is reused while none of these, nor the
 // build values, have changed. Tests are left out: they are not in the bundle.
-const BUILD_INPUTS = ['src', 'index.js', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/web-public'];
+const BUILD_INPUTS = ['src', 'index.js', '.env', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/web-public'];
 const FINGERPRINT_FILE = '.build-fingerprint';
 
 function inputFiles(root, entry) {
@@ -147,4 +161,4 @@ async function exportWeb({ outDir, apiUrl, projectRoot = ROOT, quiet = false, en
   return writeFingerprint(outDir, fingerprint);
 }
 
-module.exports = { exportWeb, buildEnv, buildFingerprint, previewPort, bundleHolds, ROOT, TREE_SHAKING };
+module.exports = { exportWeb, buildEnv, buildFingerprint, previewPort, bundleHolds, readEnvFile, ROOT, TREE_SHAKING };

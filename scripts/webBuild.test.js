@@ -1,7 +1,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { buildEnv, buildFingerprint, bundleHolds, previewPort } = require('./webBuild');
+const { buildEnv, buildFingerprint, bundleHolds, previewPort, readEnvFile } = require('./webBuild');
 
 describe('previewPort', () => {
   test.each([
@@ -89,5 +89,15 @@ describe('buildFingerprint', () => {
     expect(buildFingerprint(root, { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8775/' })).not.toBe(first);
     write('src/app/App.tsx', 'export default 2;');
     expect(buildFingerprint(root, env)).not.toBe(first);
+  });
+});
+
+describe('readEnvFile', () => {
+  test('reads the settings and skips comments and blank lines, as the Expo CLI does', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrel-env-'));
+    const file = path.join(dir, '.env');
+    fs.writeFileSync(file, '# a comment\n\nEXPO_A=1\r\n  EXPO_B = two words \n#EXPO_C=3\nEXPO_D=x=y\n');
+    expect(readEnvFile(file)).toEqual({ EXPO_A: '1', EXPO_B: 'two words', EXPO_D: 'x=y' });
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

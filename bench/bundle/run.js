@@ -2,7 +2,9 @@
 // `npm run bench:bundle`: the app's Android and iOS Hermes bundles and its web
 // bundle, each beside a bare Expo app's and the navigation floor's built the
 // same way in this run, as sizes and ratios, with the ten largest packages of
-// each of the app's bundles (bytes attributed through the source maps).
+// each of the app's bundles (bytes attributed through the source maps). Every
+// project gets the app's production bundler settings (its .env), which the
+// app's own exports also read: what is compared is what ships.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,9 +22,9 @@ const GOAL_ANDROID = 2.5;
 
 function exportBundle(project, platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'];
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  // The web build as the preview makes it; the phone bundles as CI makes them.
-  if (platform === 'web') Object.assign(env, TREE_SHAKING, project === ROOT ? buildEnv('http://127.0.0.1:8765/') : {});
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING };
+  // The web build as the preview makes it, with its build values.
+  if (platform === 'web' && project === ROOT) Object.assign(env, buildEnv('http://127.0.0.1:8765/'));
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: project, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -60,7 +62,8 @@ async function main() {
     }
   }
 
-  console.log('\nbundle sizes (in this run)');
+  const settings = Object.entries(TREE_SHAKING).map(([k, v]) => `${k}=${v}`).join(' ');
+  console.log(`\nbundle sizes (in this run; every project built with ${settings || 'no bundler settings'})`);
   for (const platform of PLATFORMS) {
     const app = sizes[`app:${platform}`];
     const bare = sizes[`bare:${platform}`];
