@@ -10,18 +10,13 @@ import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { appName, getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
 import { getNavigationBar } from '../platform/navigationBar';
-import { TwilioListener } from '../calls';
 import { SystemCallOverlay } from '../platform/systemCall';
-import { OneSignalListener } from '../realtime/OneSignalListener';
-import { PusherListener } from '../realtime/PusherListener';
 import { useAppStore } from '../store/useAppStore';
-import { AppStateListener } from './AppStateListener';
-import { AsyncGetters } from './AsyncGetters';
 import { ErrorScreen } from './ErrorScreen';
-import { InitialComponent } from './InitialComponent';
 import { documentTitle, shownTitle } from './router/documentTitle';
 import { navigationRef } from './router/navigationRef';
 import { navigationTheme, Router } from './router/Router';
+import { armStartGate, useStartGate } from './startGate';
 import { StatusBarWithColor } from './StatusBarWithColor';
 
 /** Points the client at the back end and sets the collection switches; runs when this module loads. */
@@ -35,10 +30,20 @@ export function configureApp(): void {
 
 configureApp();
 
+type RootListeners = typeof import('./rootListeners');
+let rootListeners: RootListeners | null = null;
+
+function loadRootListeners(): RootListeners {
+  rootListeners ??= require('./rootListeners') as RootListeners;
+  return rootListeners;
+}
+
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);
   // Started at the root, so that every first screen (the error screen too) finds the faces loading.
   useAppFonts();
+  const L = useStartGate() ? loadRootListeners() : null;
+  useEffect(armStartGate, []);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Not awaited: a bar that cannot be styled changes nothing else.
@@ -50,13 +55,13 @@ export default function App(): React.JSX.Element {
     <CrashErrorBoundary FallbackComponent={ErrorScreen}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root} testID="app-root">
-          <InitialComponent />
-          <AppStateListener />
-          <AsyncGetters />
+          {L ? <L.InitialComponent /> : null}
+          {L ? <L.AppStateListener /> : null}
+          {L ? <L.AsyncGetters /> : null}
           <StatusBarWithColor />
-          <PusherListener />
-          <OneSignalListener />
-          <TwilioListener />
+          {L ? <L.PusherListener /> : null}
+          {L ? <L.OneSignalListener /> : null}
+          {L ? <L.TwilioListener /> : null}
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme(isDark)}

@@ -20,6 +20,7 @@ import type { AppConfig, ExpressReservation, LocalizationData } from '../store/t
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashLogo } from './SplashLogo';
+import { openStartGate, openStartGateAfterPaint } from './startGate';
 import { isRecord } from '../store/records';
 
 const log = createLogger('[SPLASH]');
@@ -66,6 +67,7 @@ export async function appLoadedFlow(navigation: SplashNavigation, splashKey: str
   }
   const replace = StackActions.replace(onboardShown ? 'Tab' : 'Onboard', { animationEnabled: false });
   navigation.dispatch({ ...replace, source: splashKey, target: navigation.getState().key });
+  openStartGateAfterPaint();
 }
 
 interface SplashProps {
@@ -81,7 +83,10 @@ export function Splash({ navigation, route }: SplashProps): React.JSX.Element {
   const handedOver = useRef(false);
 
   useEffect(() => {
-    void getLocalData();
+    // Nothing restored: the online road is what leads on, so the listeners start now.
+    void getLocalData().then(() => {
+      if (!useAppStore.getState().appLoaded) openStartGate();
+    });
   }, []);
 
   useEffect(() => {

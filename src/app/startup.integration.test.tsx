@@ -167,6 +167,8 @@ describe('start-up against the stand-in back end', () => {
     expect(useAppStore.getState().myNumbers).toEqual(saved.myNumbers);
     expect(Object.keys(useAppStore.getState().localization.localization_list ?? {}).length).toBeGreaterThan(0);
     await waitFor(() => expect(routeNames()[0]).toBe('Tab'));
+    // The listeners start once the tabs are drawn; the reachability service then reports offline.
+    await waitFor(() => expect(useAppStore.getState().isInternetConnectionOn).toBe(false));
     // Only the reloads that run whatever the connectivity went out, and they failed.
     expect(apiPaths()).not.toEqual(expect.arrayContaining(['api/register']));
     expect(apiPaths()).not.toEqual(expect.arrayContaining(['api/auth/register/guest']));
