@@ -27,7 +27,7 @@ export default tseslint.config(
     // Drawings take their elements from src/components/svg.ts: the package's
     // index brings every element and its XML parser into the phone bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/svg.ts', 'src/components/svg.web.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/svg.ts', 'src/components/svg.web.ts', 'src/components/svgWeb.d.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,10 +1,5 @@
-// The browser's drawing elements: the package's web elements, without the
-// index's XML parser and loaders, which nothing here draws with.
-import type * as SvgPackage from 'react-native-svg';
-
-type WebElements = Pick<typeof SvgPackage, 'default' | 'Circle' | 'ClipPath' | 'Defs' | 'G' | 'Line' | 'Path' | 'Polygon' | 'Rect' | 'Text'>;
-
-const elements = require('react-native-svg/src/elements') as WebElements;
-
-export default elements.default;
-export const { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Text } = elements;
+// The browser's drawing elements: the package's web elements, each by name,
+// without the index's XML parser and loaders, which nothing here draws with.
+// The compiled file carries no types of its own: svgWeb.d.ts gives it the
+// package's.
+export { default, Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg/lib/module/elements.web';
