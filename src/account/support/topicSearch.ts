@@ -1,6 +1,8 @@
 // The support centre's search over the localized topics, and the marking of
 // the typed text in each result.
-import Fuse from 'fuse.js';
+// The library's basic build: the search is by plain text, so the full build's
+// extended-search syntax and logical queries would be carried unused.
+import Fuse from 'fuse.js/basic';
 
 import type { FaqTopic } from '../../store/types';
 
