@@ -144,6 +144,12 @@ net.Socket.prototype.connect = function guardedConnect(this: net.Socket, ...args
   if (String(port) === unlistened.port) unexpectedConnections.push(`${unlistened.hostname}:${String(port)}`);
   return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
 } as typeof connect;
+// Node's net module outlives the test file in the worker: left in place, each
+// file's guard would wrap the one before and keep every finished file's
+// modules alive, so a worker's heap would only grow.
+afterAll(() => {
+  net.Socket.prototype.connect = connect;
+});
 
 afterEach(() => {
   if (unexpectedConnections.length === 0) return;
@@ -153,3 +159,4 @@ afterEach(() => {
       'start the stand-in back end for it (test/backend) or install a double',
   );
 });
+
