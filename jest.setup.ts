@@ -160,3 +160,17 @@ afterEach(() => {
   );
 });
 
+// A worker collects the garbage of its finished test files only when V8 gets to
+// it, so after a full run each one holds some 500 MB; with every worker freeing
+// that at once on a busy machine, one can take longer to exit than jest waits
+// (500 ms) and is reported as a leak. A full collection after each file keeps a
+// worker near its live size, the way jest's own leak check collects.
+import v8 from 'v8';
+import vm from 'vm';
+
+afterAll(() => {
+  const exposed = typeof (globalThis as { gc?: unknown }).gc === 'function';
+  if (!exposed) v8.setFlagsFromString('--expose-gc');
+  (vm.runInNewContext('gc') as () => void)();
+  if (!exposed) v8.setFlagsFromString('--no-expose-gc');
+});
