@@ -80,11 +80,26 @@ console.warn = (...args: unknown[]) => {
 // advanced in act would be, so that a frame landing between two steps of a
 // test is no update outside act.
 const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
+function deliverInAct(callback: () => void): void {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(callback);
+  else callback();
+}
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  setTimeout(() => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(() => callback(jest.now()));
-    else callback(jest.now());
-  }, 0) as unknown as number;
+  setTimeout(() => deliverInAct(() => callback(jest.now())), 0) as unknown as number;
+
+// An animation on the native driver (the stack's card opening) ends from the
+// driver stand-in's own timer 16 ms later: that end is delivered inside act too.
+type AnimationEnd = (result: { finished: boolean }) => void;
+type StartAnimatingNode = (id: number, node: number, config: unknown, onEnd: AnimationEnd) => void;
+const { NativeAnimatedModule } = (
+  require('react-native/Libraries/BatchedBridge/NativeModules') as {
+    default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock<void, Parameters<StartAnimatingNode>> } };
+  }
+).default;
+const startAnimatingNode = NativeAnimatedModule.startAnimatingNode.getMockImplementation() as StartAnimatingNode;
+NativeAnimatedModule.startAnimatingNode.mockImplementation((id, node, config, onEnd) =>
+  startAnimatingNode(id, node, config, (result) => deliverInAct(() => onEnd(result))),
+);
 
 // The test library's clean-up first lets the event loop turn, and a timer of a
 // library that comes due then would update outside act: that turn is taken
