@@ -80,12 +80,13 @@ console.warn = (...args: unknown[]) => {
 // advanced in act would be, so that a frame landing between two steps of a
 // test is no update outside act.
 const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
-function deliverInAct(callback: () => void): void {
+// (Named for the mock factories below, which may only reach names that start with "mock".)
+function mockDeliverInAct(callback: () => void): void {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(callback);
   else callback();
 }
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  setTimeout(() => deliverInAct(() => callback(jest.now())), 0) as unknown as number;
+  setTimeout(() => mockDeliverInAct(() => callback(jest.now())), 0) as unknown as number;
 
 // An animation on the native driver (the stack's card opening) ends from the
 // driver stand-in's own timer 16 ms later: that end is delivered inside act too.
@@ -98,8 +99,29 @@ const { NativeAnimatedModule } = (
 ).default;
 const startAnimatingNode = NativeAnimatedModule.startAnimatingNode.getMockImplementation() as StartAnimatingNode;
 NativeAnimatedModule.startAnimatingNode.mockImplementation((id, node, config, onEnd) =>
-  startAnimatingNode(id, node, config, (result) => deliverInAct(() => onEnd(result))),
+  startAnimatingNode(id, node, config, (result) => mockDeliverInAct(() => onEnd(result))),
 );
+
+// A list redraws its window from a timer of its own some 50 ms after a change;
+// on a busy machine that timer can come due between two steps of a test, so it
+// is delivered inside act as well.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const lists = jest.requireActual<{ default: { prototype: { _scheduleCellsToRenderUpdate(): void } } }>(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  );
+  const list = lists.default.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: () => void, ms?: number) => timer(() => mockDeliverInAct(callback), ms)) as typeof setTimeout;
+    try {
+      schedule.call(this);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+  return lists;
+});
 
 // The test library's clean-up first lets the event loop turn, and a timer of a
 // library that comes due then would update outside act: that turn is taken
