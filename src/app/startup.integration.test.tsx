@@ -99,6 +99,12 @@ async function stopProcess(): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
+/** The reachability service reports a change once the root's listeners, which start behind the start gate, follow it. */
+async function reachabilityReports(connected: boolean): Promise<void> {
+  await waitFor(() => expect(network.listenerCount).toBeGreaterThan(0));
+  await act(() => network.setConnected(connected));
+}
+
 async function failNext(path: string, status: number, count = 1): Promise<void> {
   // Inside act: the running app's timers may come due while the control request travels.
   await act(async () => {
@@ -131,7 +137,7 @@ describe('start-up against the stand-in back end', () => {
 
   test('a first start online registers, loads, saves the snapshot and opens the onboarding', async () => {
     await startProcess(phone, null);
-    await act(() => network.setConnected(true));
+    await reachabilityReports(true);
     await loadedOnline();
 
     const paths = apiPaths();
@@ -185,12 +191,12 @@ test('a first start offline shows the error route, then runs the online road onc
   backend.state.reset();
   const phone = freshPhone();
   await startProcess(phone, null);
-  await act(() => network.setConnected(false));
+  await reachabilityReports(false);
   await waitFor(() => expect(routeNames()).toEqual(['Splash', 'Error']));
   expect(nativeSplash.visible).toBe(false);
   expect(apiPaths()).toEqual([]);
 
-  await act(() => network.setConnected(true));
+  await reachabilityReports(true);
   await loadedOnline();
   // The splash beneath the error screen hands over; the error screen stays on top.
   await waitFor(() => expect(routeNames()).toEqual(['Onboard', 'Error']));
@@ -201,13 +207,13 @@ test('a failed guest registration on a first start is run again when the network
   backend.state.reset();
   await failNext('api/auth/register/guest', 500);
   await startProcess(freshPhone(), null);
-  await act(() => network.setConnected(true));
+  await reachabilityReports(true);
   await waitFor(() => expect(apiPaths()).toContain('api/auth/register/guest'));
   await act(() => new Promise((r) => setTimeout(r, 100)));
   expect(useAppStore.getState().appLoaded).toBe(false);
 
-  await act(() => network.setConnected(false));
-  await act(() => network.setConnected(true));
+  await reachabilityReports(false);
+  await reachabilityReports(true);
   await loadedOnline();
   expect(apiPaths().filter((p) => p === 'api/auth/register/guest')).toHaveLength(2);
   await stopProcess();
@@ -216,7 +222,7 @@ test('a failed guest registration on a first start is run again when the network
 test('a published event reaches the store, and the listener reconnects after the socket drops', async () => {
   backend.state.reset();
   await startProcess(freshPhone(), null);
-  await act(() => network.setConnected(true));
+  await reachabilityReports(true);
   await loadedOnline();
   const userId = useAppStore.getState().user.id;
 
