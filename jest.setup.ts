@@ -75,10 +75,12 @@ console.warn = (...args: unknown[]) => {
   printWarning(...args);
 };
 
-// Animation frames come only from the libraries' animations (the stack opening
-// a card, Animated); each is delivered inside act, as a frame of fake timers
-// advanced in act would be, so that a frame landing between two steps of a
-// test is no update outside act.
+// Animation frames (the libraries' animations, the start's wait for a paint)
+// are each delivered inside act, as a frame of fake timers advanced in act
+// would be, so that a frame landing between two steps of a test is no update
+// outside act. A frame is stamped with Date.now(), the clock of the preset's
+// performance.now, fake or real: the jest object is gone when a frame comes
+// due after its test file has ended.
 const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
 // (Named for the mock factories below, which may only reach names that start with "mock".)
 function mockDeliverInAct(callback: () => void): void {
@@ -86,7 +88,7 @@ function mockDeliverInAct(callback: () => void): void {
   else callback();
 }
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  setTimeout(() => mockDeliverInAct(() => callback(jest.now())), 0) as unknown as number;
+  setTimeout(() => mockDeliverInAct(() => callback(Date.now())), 0) as unknown as number;
 
 // An animation on the native driver (the stack's card opening) ends from the
 // driver stand-in's own timer 16 ms later: that end is delivered inside act too.
