@@ -2,8 +2,6 @@
 import type { FeatureScreens } from '../navigation/featureScreens';
 import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureTabParts } from '../navigation/tabParts';
-import { CallHistory } from './history/CallHistory';
-import { CallsHeaderRight } from './history/CallsHeaderRight';
 
 export const callsScreens = {
   CallScreen: deferredScreen(() => (require('./voice/CallScreen') as typeof import('./voice/CallScreen')).CallScreen),
@@ -12,4 +10,9 @@ export const callsScreens = {
 } satisfies FeatureScreens;
 
 /** The tab screen and header pieces of this feature. */
-export const callsTabParts = { CallHistory, CallsHeaderRight } satisfies FeatureTabParts;
+export const callsTabParts = {
+  CallHistory: deferredScreen(() => (require('./history/CallHistory') as typeof import('./history/CallHistory')).CallHistory),
+  CallsHeaderRight: deferredScreen(
+    () => (require('./history/CallsHeaderRight') as typeof import('./history/CallsHeaderRight')).CallsHeaderRight,
+  ),
+} satisfies FeatureTabParts;

@@ -2,7 +2,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -51,8 +50,17 @@ async function platformId(): Promise<string | null> {
   return null;
 }
 
+// The device library reads the whole user agent as it loads: it loads with the first registration, not with the app.
+type DeviceLibrary = typeof import('expo-device');
+let deviceLibrary: DeviceLibrary | null = null;
+function loadDeviceLibrary(): DeviceLibrary {
+  deviceLibrary ??= require('expo-device') as DeviceLibrary;
+  return deviceLibrary;
+}
+
 export const expoDevice: DevicePort = {
   getDeviceFacts() {
+    const Device = loadDeviceLibrary();
     const ios = Platform.OS === 'ios';
     return {
       osType: ios ? 'ios' : 'android',
