@@ -11,11 +11,14 @@ import { forgetOnRestart } from '../platform/portSlot';
 export const START_GATE_LIMIT_MS = 1000;
 
 let open = false;
+// A restart forgets the frames still asked for before it.
+let generation = 0;
 let limit: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
 forgetOnRestart(() => {
   open = false;
+  generation += 1;
   if (limit) clearTimeout(limit);
   limit = null;
   listeners.clear();
@@ -33,7 +36,12 @@ export function openStartGate(): void {
 /** Opens the gate once the screen just handed over to has been painted: two frames on. */
 export function openStartGateAfterPaint(): void {
   if (open) return;
-  requestAnimationFrame(() => requestAnimationFrame(openStartGate));
+  const asked = generation;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (asked === generation) openStartGate();
+    }),
+  );
 }
 
 /** Starts the limit that opens the gate however the restore goes. */
