@@ -205,8 +205,32 @@ async function swipe(page, locator, dx) {
   await page.mouse.up();
 }
 
+/** Waits until the app has registered its push token for call invites with the stand-in's voice side. */
+async function waitForVoiceRegistration(t, page) {
+  const until = Date.now() + 10000;
+  while ((await t.preview.control('voice-calls', {})).pushTokens < 1) {
+    if (Date.now() > until) throw new Error('the app registered no push token for calls');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the dial pad from the Calls tab. */
+async function openDialPad(page) {
+  await openTab(page, 'Calls');
+  await page.getByRole('button', { name: 'Open the keypad' }).click();
+  await page.getByTestId('dial-call').waitFor();
+}
+
+/** Presses the dial pad's keys in turn. */
+async function pressDialKeys(page, keys) {
+  for (const key of keys) await page.getByTestId(`dial-key-${key}`).click();
+}
+
 module.exports = {
   TAB_LABELS,
+  openDialPad,
+  pressDialKeys,
+  waitForVoiceRegistration,
   answerDialog,
   answerDialogs,
   pressDialogButton,

@@ -2,18 +2,9 @@
 // Voice calls in the preview: the in-JS voice module talks to the stand-in,
 // whose control routes play the other party; the overlay stands in for the
 // phone's own call screen.
-const { openAtTabs, openTab } = require('../app');
+const { openAtTabs, openDialPad, openTab, pressDialKeys, waitForVoiceRegistration } = require('../app');
 
 const control = (t, route, body) => t.preview.control(route, body);
-
-/** Waits until the app has registered its push token for call invites. */
-async function waitForVoiceRegistration(t, page) {
-  const until = Date.now() + 10000;
-  while ((await control(t, 'voice-calls')).pushTokens < 1) {
-    if (Date.now() > until) throw new Error('the app registered no push token for calls');
-    await page.waitForTimeout(100);
-  }
-}
 
 const overlay = (page) => page.getByTestId('system-call-overlay');
 const callCard = (page, handle) => overlay(page).getByLabel(`call ${handle}`);
@@ -61,16 +52,6 @@ module.exports = [
   },
 ];
 
-async function openDialPad(page) {
-  await openTab(page, 'Calls');
-  await page.getByRole('button', { name: 'Open the keypad' }).click();
-  await page.getByTestId('dial-number').waitFor();
-}
-
-async function dial(page, digits) {
-  for (const digit of digits) await page.getByTestId(`dial-key-${digit}`).click();
-}
-
 module.exports.push(
   {
     name: 'a call placed from the dial pad rings, connects, mutes and ends, and the next call starts afresh',
@@ -80,7 +61,7 @@ module.exports.push(
       const page = await openReadyForCalls(t);
       await openDialPad(page);
       await page.getByTestId('dial-number').getByText('+1', { exact: true }).waitFor();
-      await dial(page, '2025550123');
+      await pressDialKeys(page, '2025550123');
       await page.getByTestId('dial-number').getByText('+1 202 555 0123', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Call', exact: true }).click();
 
@@ -139,7 +120,7 @@ module.exports.push(
       const page = await openReadyForCalls(t);
       await control(t, 'call-connect-fail');
       await openDialPad(page);
-      await dial(page, '2025550123');
+      await pressDialKeys(page, '2025550123');
       await page.getByRole('button', { name: 'Call', exact: true }).click();
       await callCard(page, '+12025550123').getByText('Calling…', { exact: true }).waitFor();
       await overlay(page).waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 'use strict';
 // The dial pad: typing a number with its flag and formatting, the checks of the call button.
 const assert = require('node:assert/strict');
-const { answerDialog, openAtTabs, openTab, screenText } = require('../app');
+const { answerDialog, openAtTabs, openDialPad, openTab, pressDialKeys, screenText, waitForVoiceRegistration } = require('../app');
 
 /** The number row's text as shown. */
 async function shownNumber(page) {
@@ -12,31 +12,8 @@ async function flag(page) {
   return page.locator('[data-testid^="dial-flag-"]').first().getAttribute('data-testid');
 }
 
-async function typeKeys(page, keys) {
-  for (const key of keys) await page.getByTestId(`dial-key-${key}`).click();
-}
-
-async function control(t, route, body = {}) {
-  return t.preview.control(route, body);
-}
-
-/** Waits until the app has registered for calls with the stand-in's voice side. */
-async function waitForVoice(t, page) {
-  const until = Date.now() + 10000;
-  while ((await control(t, 'voice-calls')).pushTokens < 1) {
-    if (Date.now() > until) throw new Error('the app registered no push token for calls');
-    await page.waitForTimeout(100);
-  }
-}
-
 const callRows = (page) => page.getByTestId('calls-tab').getByTestId('swipe-row-front');
 const rowTitle = (row) => row.getByTestId('call-row-title');
-
-async function openDialPad(page) {
-  await openTab(page, 'Calls');
-  await page.getByRole('button', { name: 'Open the keypad' }).click();
-  await page.getByTestId('dial-call').waitFor();
-}
 
 module.exports = [
   {
@@ -51,17 +28,17 @@ module.exports = [
       await screenText(page, 'Balance:').waitFor();
       await t.shot(page, 'opened');
 
-      await typeKeys(page, ['4', '1', '6']);
+      await pressDialKeys(page, ['4', '1', '6']);
       assert.equal(await flag(page), 'dial-flag-CA');
       await t.shot(page, 'canada');
-      await typeKeys(page, ['backspace', 'backspace', 'backspace', '2', '0', '2', '5', '5', '5', '0', '1', '2', '3']);
+      await pressDialKeys(page, ['backspace', 'backspace', 'backspace', '2', '0', '2', '5', '5', '5', '0', '1', '2', '3']);
       assert.equal(await shownNumber(page), '+1 202 555 0123');
       assert.equal(await flag(page), 'dial-flag-US');
       // Bob Stone's phone is saved as the same digits.
       await screenText(page, 'Bob Stone').waitFor();
       await t.shot(page, 'contact');
 
-      await typeKeys(page, Array(7).fill('backspace'));
+      await pressDialKeys(page, Array(7).fill('backspace'));
       assert.equal(await shownNumber(page), '+1 202');
       const refused = answerDialog(page);
       await page.getByTestId('dial-call').click();
@@ -81,12 +58,12 @@ module.exports = [
     timeoutMs: 60000,
     async run(t) {
       const page = await openAtTabs(t);
-      await waitForVoice(t, page);
+      await waitForVoiceRegistration(t, page);
       await openTab(page, 'Calls');
       await callRows(page).first().waitFor();
       const before = await callRows(page).count();
       await page.getByRole('button', { name: 'Open the keypad' }).click();
-      await typeKeys(page, [...'2025550123']);
+      await pressDialKeys(page, [...'2025550123']);
       await page.getByTestId('dial-call').click();
       const card = page.getByTestId('system-call-overlay').getByLabel('call +12025550123');
       await card.waitFor();
