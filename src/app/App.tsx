@@ -31,12 +31,7 @@ export function configureApp(): void {
 configureApp();
 
 type RootListeners = typeof import('./rootListeners');
-let rootListeners: RootListeners | null = null;
-
-function loadRootListeners(): RootListeners {
-  rootListeners ??= require('./rootListeners') as RootListeners;
-  return rootListeners;
-}
+const loadRootListeners = (): RootListeners => require('./rootListeners') as RootListeners;
 
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);

@@ -51,12 +51,7 @@ async function platformId(): Promise<string | null> {
 }
 
 // The device library reads the whole user agent as it loads: it loads with the first registration, not with the app.
-type DeviceLibrary = typeof import('expo-device');
-let deviceLibrary: DeviceLibrary | null = null;
-function loadDeviceLibrary(): DeviceLibrary {
-  deviceLibrary ??= require('expo-device') as DeviceLibrary;
-  return deviceLibrary;
-}
+const loadDeviceLibrary = (): typeof import('expo-device') => require('expo-device') as typeof import('expo-device');
 
 export const expoDevice: DevicePort = {
   getDeviceFacts() {
