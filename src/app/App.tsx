@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,10 @@ import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { appName, getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
+import { createLogger } from '../platform/logger';
 import { getNavigationBar } from '../platform/navigationBar';
+import { preloadDeferredScreens } from '../navigation/deferredScreen';
+import { lazyModule } from '../navigation/lazyModule';
 import { SystemCallOverlay } from '../platform/systemCall';
 import { useAppStore } from '../store/useAppStore';
 import { ErrorScreen } from './ErrorScreen';
@@ -30,14 +33,38 @@ export function configureApp(): void {
 
 configureApp();
 
-type RootListeners = typeof import('./rootListeners');
-const loadRootListeners = (): RootListeners => require('./rootListeners') as RootListeners;
+const log = createLogger('[APP]');
+
+const rootListeners = lazyModule(() => import('./rootListeners'));
+
+/** The root's listeners, once the start gate is open and their module is at hand. */
+function useRootListeners() {
+  const open = useStartGate();
+  const L = open ? rootListeners.now() : undefined;
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!open || L) return undefined;
+    let live = true;
+    rootListeners.load().then(
+      () => live && arrived(),
+      (e: unknown) => log.error('the root listeners failed to load', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, L]);
+  useEffect(() => {
+    // Only the browser fetches the screens off the start road as chunks of their own.
+    if (open && Platform.OS === 'web') preloadDeferredScreens().catch(() => undefined);
+  }, [open]);
+  return L;
+}
 
 export default function App(): React.JSX.Element {
   const isDark = useAppStore((state) => state.isDark);
   // Started at the root, so that every first screen (the error screen too) finds the faces loading.
   useAppFonts();
-  const L = useStartGate() ? loadRootListeners() : null;
+  const L = useRootListeners();
   useEffect(armStartGate, []);
   useEffect(() => {
     if (Platform.OS !== 'android') return;

@@ -4,15 +4,13 @@ import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureTabParts } from '../navigation/tabParts';
 
 export const callsScreens = {
-  CallScreen: deferredScreen(() => (require('./voice/CallScreen') as typeof import('./voice/CallScreen')).CallScreen),
-  CountryList: deferredScreen(() => (require('./countries/CountryList') as typeof import('./countries/CountryList')).CountryList),
-  DialScreen: deferredScreen(() => (require('./dial/DialScreen') as typeof import('./dial/DialScreen')).DialScreen),
+  CallScreen: deferredScreen(() => import('./voice/CallScreen'), (m) => m.CallScreen),
+  CountryList: deferredScreen(() => import('./countries/CountryList'), (m) => m.CountryList),
+  DialScreen: deferredScreen(() => import('./dial/DialScreen'), (m) => m.DialScreen),
 } satisfies FeatureScreens;
 
 /** The tab screen and header pieces of this feature. */
 export const callsTabParts = {
-  CallHistory: deferredScreen(() => (require('./history/CallHistory') as typeof import('./history/CallHistory')).CallHistory),
-  CallsHeaderRight: deferredScreen(
-    () => (require('./history/CallsHeaderRight') as typeof import('./history/CallsHeaderRight')).CallsHeaderRight,
-  ),
+  CallHistory: deferredScreen(() => import('./history/CallHistory'), (m) => m.CallHistory),
+  CallsHeaderRight: deferredScreen(() => import('./history/CallsHeaderRight'), (m) => m.CallsHeaderRight),
 } satisfies FeatureTabParts;

@@ -3,21 +3,15 @@
 import { deferredScreen } from '../navigation/deferredScreen';
 import type { FeatureScreens } from '../navigation/featureScreens';
 import { ROUTES } from '../navigation/routes';
-import type { FeatureTabParts, MessagesHeaderRightProps } from '../navigation/tabParts';
+import type { FeatureTabParts } from '../navigation/tabParts';
 
 export const messagingScreens = {
-  [ROUTES.NewMessage]: deferredScreen(
-    () => (require('./newMessage/NewMessage') as typeof import('./newMessage/NewMessage')).NewMessage,
-  ),
-  [ROUTES.MessageDetails]: deferredScreen(
-    () => (require('./conversation/MessageDetails') as typeof import('./conversation/MessageDetails')).MessageDetails,
-  ),
+  [ROUTES.NewMessage]: deferredScreen(() => import('./newMessage/NewMessage'), (m) => m.NewMessage),
+  [ROUTES.MessageDetails]: deferredScreen(() => import('./conversation/MessageDetails'), (m) => m.MessageDetails),
 } satisfies FeatureScreens;
 
 /** The tab screen and header pieces of this feature. */
 export const messagingTabParts = {
-  Messages: deferredScreen(() => (require('./list/Messages') as typeof import('./list/Messages')).Messages),
-  MessagesHeaderRight: deferredScreen<MessagesHeaderRightProps>(
-    () => (require('./list/MessagesHeaderRight') as typeof import('./list/MessagesHeaderRight')).MessagesHeaderRight,
-  ),
+  Messages: deferredScreen(() => import('./list/Messages'), (m) => m.Messages),
+  MessagesHeaderRight: deferredScreen(() => import('./list/MessagesHeaderRight'), (m) => m.MessagesHeaderRight),
 } satisfies FeatureTabParts;

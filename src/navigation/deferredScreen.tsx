@@ -1,13 +1,46 @@
-// Screens off the start-up road: their modules run when the screen first renders,
-// not when the app starts. The require stays synchronous, so a first opening
-// renders at once, as an eagerly imported screen would.
-import React from 'react';
+// Screens off the start-up road: their modules load when the screen first
+// renders, not when the app starts. On a phone the first opening renders at
+// once, as an eagerly imported screen would; in the browser the screen's chunk
+// is fetched, and the screen stays empty until it arrives.
+import React, { useEffect, useReducer, useState } from 'react';
+import { lazyModule, type LazyModule } from './lazyModule';
 
-export function deferredScreen<P extends object>(load: () => React.ComponentType<P>): (props: P) => React.JSX.Element {
-  let Screen: React.ComponentType<P> | undefined;
-  function DeferredScreen(props: P): React.JSX.Element {
-    Screen ??= load();
+const deferred = new Set<LazyModule<unknown>>();
+
+export function deferredScreen<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (m: M) => React.ComponentType<P>,
+): (props: P) => React.JSX.Element | null {
+  const screen = lazyModule(importModule);
+  deferred.add(screen);
+  function DeferredScreen(props: P): React.JSX.Element | null {
+    const m = screen.now();
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (m !== undefined) return undefined;
+      let live = true;
+      screen.load().then(
+        () => live && arrived(),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [m]);
+    // A chunk that cannot be fetched is the error boundary's to show.
+    if (failure) throw failure.error;
+    if (m === undefined) return null;
+    const Screen = pick(m);
     return <Screen {...props} />;
   }
   return DeferredScreen;
+}
+
+/**
+ * Fetches every deferred screen in the background, so that a first opening in
+ * the browser need not wait for its chunk. Failures are left for the opening.
+ */
+export function preloadDeferredScreens(): Promise<void> {
+  return Promise.allSettled([...deferred].map((s) => s.load())).then(() => undefined);
 }

@@ -5,21 +5,17 @@ import type { FeatureScreens } from '../navigation/featureScreens';
 import { ROUTES } from '../navigation/routes';
 
 export const numbersScreens = {
-  [ROUTES.AddressAction]: deferredScreen(() => (require('./address/AddressAction') as typeof import('./address/AddressAction')).AddressAction),
-  [ROUTES.Address]: deferredScreen(() => (require('./address/Address') as typeof import('./address/Address')).Address),
-  [ROUTES.ExpressNumbers]: deferredScreen(() => (require('./express/ExpressNumbers') as typeof import('./express/ExpressNumbers')).ExpressNumbers),
-  [ROUTES.GetCountry]: deferredScreen(() => (require('./obtain/GetCountry') as typeof import('./obtain/GetCountry')).GetCountry),
-  [ROUTES.GetNumber]: deferredScreen(() => (require('./obtain/GetNumber') as typeof import('./obtain/GetNumber')).GetNumber),
-  [ROUTES.GetPhoneSummary]: deferredScreen(() => (require('./obtain/GetPhoneSummary') as typeof import('./obtain/GetPhoneSummary')).GetPhoneSummary),
-  [ROUTES.GetSelectedCountry]: deferredScreen(
-    () => (require('./obtain/GetSelectedCountry') as typeof import('./obtain/GetSelectedCountry')).GetSelectedCountry,
-  ),
-  [ROUTES.GetState]: deferredScreen(() => (require('./obtain/GetState') as typeof import('./obtain/GetState')).GetState),
-  [ROUTES.GetType]: deferredScreen(() => (require('./obtain/GetType') as typeof import('./obtain/GetType')).GetType),
-  [ROUTES.RegisterNumber]: deferredScreen(() => (require('./obtain/RegisterNumber') as typeof import('./obtain/RegisterNumber')).RegisterNumber),
+  [ROUTES.AddressAction]: deferredScreen(() => import('./address/AddressAction'), (m) => m.AddressAction),
+  [ROUTES.Address]: deferredScreen(() => import('./address/Address'), (m) => m.Address),
+  [ROUTES.ExpressNumbers]: deferredScreen(() => import('./express/ExpressNumbers'), (m) => m.ExpressNumbers),
+  [ROUTES.GetCountry]: deferredScreen(() => import('./obtain/GetCountry'), (m) => m.GetCountry),
+  [ROUTES.GetNumber]: deferredScreen(() => import('./obtain/GetNumber'), (m) => m.GetNumber),
+  [ROUTES.GetPhoneSummary]: deferredScreen(() => import('./obtain/GetPhoneSummary'), (m) => m.GetPhoneSummary),
+  [ROUTES.GetSelectedCountry]: deferredScreen(() => import('./obtain/GetSelectedCountry'), (m) => m.GetSelectedCountry),
+  [ROUTES.GetState]: deferredScreen(() => import('./obtain/GetState'), (m) => m.GetState),
+  [ROUTES.GetType]: deferredScreen(() => import('./obtain/GetType'), (m) => m.GetType),
+  [ROUTES.RegisterNumber]: deferredScreen(() => import('./obtain/RegisterNumber'), (m) => m.RegisterNumber),
 } satisfies FeatureScreens;
 
 /** The address list's header button, which the route table places in that route's header. */
-export const AddressHeaderRight = deferredScreen(
-  () => (require('./address/Address') as typeof import('./address/Address')).AddressHeaderRight,
-);
+export const AddressHeaderRight = deferredScreen(() => import('./address/Address'), (m) => m.AddressHeaderRight);

@@ -24,9 +24,7 @@ import type { ScreenComponent } from '../../navigation/featureScreens';
 
 // The start-up road (the splash, the tabs, the error screen) is imported; every
 // other screen loads when first opened.
-const FullPageWebView = deferredScreen(
-  () => (require('../FullPageWebView') as typeof import('../FullPageWebView')).FullPageWebView,
-);
+const FullPageWebView = deferredScreen(() => import('../FullPageWebView'), (m) => m.FullPageWebView);
 
 /** The routes whose screens the features own: all but the start-up road's and the web page. */
 type FeatureRouteName = Exclude<RouteName, 'FullPageWebView' | 'Splash' | 'Error' | 'Tab'>;
