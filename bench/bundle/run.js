@@ -50,6 +50,8 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 async function main() {
   const sizes = {};
   const tops = {};
+  // In the browser, the chunk that runs before the first frame; the others are fetched after it.
+  const starts = {};
   for (const [name, project] of Object.entries(PROJECTS)) {
     for (const platform of PLATFORMS) {
       const outDir = path.join(OUT, name, platform);
@@ -58,6 +60,8 @@ async function main() {
       await exportBundle(project, platform, outDir);
       const files = bundleFiles(outDir, platform);
       sizes[`${name}:${platform}`] = files.reduce((sum, f) => sum + fs.statSync(f.file).size, 0);
+      const entry = files.find((f) => path.basename(f.file).startsWith('index-'));
+      if (platform === 'web' && entry) starts[name] = { bytes: fs.statSync(entry.file).size, chunks: files.length };
       if (name === 'app') tops[platform] = packageSizes(files.filter((f) => fs.existsSync(f.map)).map((f) => f.map));
     }
   }
@@ -73,6 +77,8 @@ async function main() {
       `  ${platform.padEnd(8)} app ${mb(app)}  bare ${mb(bare)}  floor ${mb(floor)}  app/bare ${(app / bare).toFixed(2)}x  app/floor ${(app / floor).toFixed(2)}x${goal}`,
     );
   }
+  const start = starts.app;
+  if (start) console.log(`  the app's web start chunk ${mb(start.bytes)} of ${mb(sizes['app:web'])} in ${start.chunks} chunks; the floor's ${mb(starts.floor?.bytes ?? 0)}`);
   for (const platform of PLATFORMS) {
     console.log(`\nlargest packages of the app's ${platform} bundle`);
     for (const [pkg, bytes] of tops[platform].slice(0, 10)) console.log(`  ${mb(bytes).padStart(9)}  ${pkg}`);

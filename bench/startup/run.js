@@ -23,14 +23,17 @@ const FLOOR_READY = APP_READY;
 
 /**
  * Records, in the page, the time from the start of navigation to the frame
- * after `count` visible matches of `selector` first exist.
+ * after `count` visible matches of `selector` first exist, and when the root
+ * first held anything (the preview's splash, the floor's first frame).
  */
 function readyProbe({ selector, count }) {
+  const root = () => document.getElementById('root');
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
   const check = () => {
+    if (window.__firstDrawnAt === undefined && root()?.childElementCount > 0) window.__firstDrawnAt = performance.now();
     if (window.__readyAt !== undefined) return;
     const found = [...document.querySelectorAll(selector)].filter(visible);
     if (found.length >= count) {
@@ -51,7 +54,7 @@ async function loadOnce(browser, url, ready, storageState) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__readyAt > 0, null, { timeout: TIMEOUT_MS, polling: 20 });
-    return await page.evaluate(() => window.__readyAt);
+    return await page.evaluate(() => ({ ready: window.__readyAt, firstDrawn: window.__firstDrawnAt }));
   } finally {
     await context.close();
   }
@@ -114,13 +117,15 @@ async function main() {
         floorTimes.push(await loadOnce(browser, floor.url, FLOOR_READY));
         appTimes.push(await loadOnce(browser, app.url, APP_READY, stored));
       }
-      const appMedian = median(appTimes);
-      const bareMedian = median(bareTimes);
-      const floorMedian = median(floorTimes);
+      const appMedian = median(appTimes.map((t) => t.ready));
+      const bareMedian = median(bareTimes.map((t) => t.ready));
+      const floorMedian = median(floorTimes.map((t) => t.ready));
+      const firstDrawn = (times) => median(times.map((t) => t.firstDrawn ?? t.ready)).toFixed(1);
       console.log(`runs per page: ${runs}`);
       console.log(`preview, to the first interactive tab screen: median ${appMedian.toFixed(1)} ms`);
       console.log(`bare React Native web page, to its screen:    median ${bareMedian.toFixed(1)} ms`);
       console.log(`navigation floor, to its five empty tabs:     median ${floorMedian.toFixed(1)} ms`);
+      console.log(`first drawing in the root: preview (its splash) ${firstDrawn(appTimes)} ms, floor ${firstDrawn(floorTimes)} ms`);
       console.log(`the preview against the navigation floor: ${ratioLine(appMedian, floorMedian, 1.2)}`);
       console.log(`the floor alone is ${(floorMedian / bareMedian).toFixed(2)} times the bare page; the preview is ${(appMedian / bareMedian).toFixed(2)} times the bare page`);
     } finally {
