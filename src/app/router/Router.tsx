@@ -12,6 +12,21 @@ import { useCallJump } from './useCallJump';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Built once: the navigator reads its screens again only when these change,
+// while every redraw still asks each open route for its header options.
+const ROUTE_SCREENS = ROUTE_GROUPS.map((group) => (
+  <Stack.Group key={group.kind} screenOptions={group.screenOptions}>
+    {group.routes.map((route) => (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={route.component as React.ComponentType<object>}
+        options={route.options}
+      />
+    ))}
+  </Stack.Group>
+));
+
 /** The navigation container's theme for the scheme the app started in. */
 export function navigationTheme(isDark: boolean): Theme {
   return isDark ? DarkTheme : DefaultTheme;
@@ -29,20 +44,7 @@ export function Router(): React.JSX.Element {
   return (
     <View style={styles.root} testID="router-root">
       <NoInternetConnectionBar />
-      <Stack.Navigator initialRouteName={ROUTES.Splash}>
-        {ROUTE_GROUPS.map((group) => (
-          <Stack.Group key={group.kind} screenOptions={group.screenOptions}>
-            {group.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component as React.ComponentType<object>}
-                options={route.options}
-              />
-            ))}
-          </Stack.Group>
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator initialRouteName={ROUTES.Splash}>{ROUTE_SCREENS}</Stack.Navigator>
       {modalVisible ? <BlurLayer isDark={isDark} /> : null}
     </View>
   );
