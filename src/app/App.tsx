@@ -11,6 +11,7 @@ import { appName, getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
 import { createLogger } from '../platform/logger';
 import { getNavigationBar } from '../platform/navigationBar';
+import { initialSafeAreaMetrics } from '../platform/safeAreaStart';
 import { preloadDeferredScreens } from '../navigation/deferredScreen';
 import { lazyModule } from '../navigation/lazyModule';
 import { SystemCallOverlay } from '../platform/systemCall';
@@ -34,6 +35,8 @@ export function configureApp(): void {
 configureApp();
 
 const log = createLogger('[APP]');
+
+const START_METRICS = initialSafeAreaMetrics();
 
 const rootListeners = lazyModule(() => import('./rootListeners'));
 
@@ -75,7 +78,7 @@ export default function App(): React.JSX.Element {
   }, []);
   return (
     <CrashErrorBoundary FallbackComponent={ErrorScreen}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <GestureHandlerRootView style={styles.root} testID="app-root">
           {L ? <L.InitialComponent /> : null}
           {L ? <L.AppStateListener /> : null}
