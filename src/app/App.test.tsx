@@ -73,19 +73,14 @@ describe('the root listeners wait for the first screen', () => {
     refuseApiRequests();
   });
 
-  test('a restored start has handed over to the tabs before any listener starts', async () => {
-    const followed = phone(true);
+  test.each([
+    ['a restored start has handed over to the tabs before any listener starts', true, 'Tab'],
+    ['a first start, with nothing to restore, starts them on the splash', false, 'Splash'],
+  ])('%s', async (_name, restored, route) => {
+    const followed = phone(restored);
     render(<App />);
     await waitFor(() => expect(followed).toHaveLength(1));
-    expect(followed[0]).toEqual(['Tab']);
-    await startUpReads();
-  });
-
-  test('a first start, with nothing to restore, starts them on the splash', async () => {
-    const followed = phone(false);
-    render(<App />);
-    await waitFor(() => expect(followed).toHaveLength(1));
-    expect(followed[0]).toEqual(['Splash']);
+    expect(followed[0]).toEqual([route]);
     await startUpReads();
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +13,7 @@ import { createLogger } from '../platform/logger';
 import { getNavigationBar } from '../platform/navigationBar';
 import { initialSafeAreaMetrics } from '../platform/safeAreaStart';
 import { preloadDeferredScreens } from '../navigation/deferredScreen';
-import { lazyModule } from '../navigation/lazyModule';
+import { lazyModule, useLazyModule } from '../navigation/lazyModule';
 import { SystemCallOverlay } from '../platform/systemCall';
 import { useAppStore } from '../store/useAppStore';
 import { ErrorScreen } from './ErrorScreen';
@@ -43,19 +43,10 @@ const rootListeners = lazyModule(() => import('./rootListeners'));
 /** The root's listeners, once the start gate is open and their module is at hand. */
 function useRootListeners() {
   const open = useStartGate();
-  const L = open ? rootListeners.now() : undefined;
-  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const { module: L, failure } = useLazyModule(rootListeners, open);
   useEffect(() => {
-    if (!open || L) return undefined;
-    let live = true;
-    rootListeners.load().then(
-      () => live && arrived(),
-      (e: unknown) => log.error('the root listeners failed to load', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, L]);
+    if (failure) log.error('the root listeners failed to load', failure.error);
+  }, [failure]);
   useEffect(() => {
     // Only the browser fetches the screens off the start road as chunks of their own.
     if (open && Platform.OS === 'web') preloadDeferredScreens().catch(() => undefined);

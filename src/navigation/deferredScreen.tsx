@@ -2,8 +2,8 @@
 // renders, not when the app starts. On a phone the first opening renders at
 // once, as an eagerly imported screen would; in the browser the screen's chunk
 // is fetched, and the screen stays empty until it arrives.
-import React, { useEffect, useReducer, useState } from 'react';
-import { lazyModule, type LazyModule } from './lazyModule';
+import React from 'react';
+import { lazyModule, useLazyModule, type LazyModule } from './lazyModule';
 
 const deferred = new Set<LazyModule<unknown>>();
 
@@ -14,20 +14,7 @@ export function deferredScreen<M, P extends object>(
   const screen = lazyModule(importModule);
   deferred.add(screen);
   function DeferredScreen(props: P): React.JSX.Element | null {
-    const m = screen.now();
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, arrived] = useReducer((n: number) => n + 1, 0);
-    useEffect(() => {
-      if (m !== undefined) return undefined;
-      let live = true;
-      screen.load().then(
-        () => live && arrived(),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [m]);
+    const { module: m, failure } = useLazyModule(screen);
     // A chunk that cannot be fetched is the error boundary's to show.
     if (failure) throw failure.error;
     if (m === undefined) return null;

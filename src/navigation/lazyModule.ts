@@ -2,6 +2,8 @@
 // bundle: Metro's runtime then hands the module back with the promise
 // (`_result`), so it is usable at once, as a `require` would be. In the browser
 // a module off the start-up road is a chunk of its own, fetched on first need.
+import { useEffect, useReducer, useState } from 'react';
+
 import { createLogger } from '../platform/logger';
 
 const log = createLogger('[LAZY]');
@@ -46,4 +48,26 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
     },
     load,
   };
+}
+
+/**
+ * The module once it is at hand, loading it while `wanted`; the component
+ * redraws when it arrives. A load that fails is handed back as `failure`.
+ */
+export function useLazyModule<M>(lazy: LazyModule<M>, wanted = true): { module?: M; failure?: { error: unknown } } {
+  const atHand = wanted ? lazy.now() : undefined;
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!wanted || atHand !== undefined) return undefined;
+    let live = true;
+    lazy.load().then(
+      () => live && arrived(),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, wanted, atHand]);
+  return { module: atHand, failure };
 }
