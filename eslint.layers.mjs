@@ -5,7 +5,10 @@ import importPlugin from 'eslint-plugin-import';
 export const LAYERS = [
   { name: 'app', dirs: ['app'] },
   { name: 'features', dirs: ['numbers', 'contacts', 'calls', 'messaging', 'account'] },
-  { name: 'shared UI and services', dirs: ['navigation', 'components', 'localization', 'realtime', 'assets'] },
+  {
+    name: 'shared UI and services',
+    dirs: ['navigation', 'components', 'countries', 'contactLookup', 'localization', 'realtime', 'assets'],
+  },
   { name: 'api', dirs: ['api'] },
   { name: 'store', dirs: ['store'] },
   { name: 'platform', dirs: ['platform'] },

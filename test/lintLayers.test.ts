@@ -43,7 +43,7 @@ const CASES: [string, Probe, 'refused' | 'allowed'][] = [
   ['the kit importing a feature', { file: 'src/components/probe.ts', code: "import '../numbers';" }, 'refused'],
   ['a feature importing app', { file: 'src/numbers/probe.ts', code: "import '../app/App';" }, 'refused'],
   ['a require upward, as a deferred screen does', { file: 'src/store/probe.ts', code: "require('../app/App');" }, 'refused'],
-  ['a feature importing inside another feature', { file: 'src/calls/probe.ts', code: "import '../contacts/useGetContactName';" }, 'refused'],
+  ['a feature importing inside another feature', { file: 'src/contacts/probe.ts', code: "import '../calls/voice/useCallStart';" }, 'refused'],
   ['app importing inside a feature', { file: 'src/app/probe.ts', code: "import '../numbers/useGetHome';" }, 'refused'],
   ['app code importing the test kit', { file: 'src/components/probe.ts', code: "import '../../test/ports';" }, 'refused'],
   ['a feature importing another through its index', { file: 'src/calls/probe.ts', code: "import '../contacts';" }, 'allowed'],
@@ -57,5 +57,5 @@ test('an upward import fails lint, a downward one passes', () => {
   const outcome = CASES.map(([name, , expected], i) => [name, errors[i]?.length ? 'refused' : 'allowed', expected]);
   expect(outcome.filter(([, got, expected]) => got !== expected)).toEqual([]);
   expect(errors[0]?.[0]).toMatch(/store sits below/);
-  expect(errors[6]?.[0]).toMatch(/Import contacts through its index\.ts/);
+  expect(errors[6]?.[0]).toMatch(/Import calls through its index\.ts/);
 }, 60000);

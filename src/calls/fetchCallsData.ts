@@ -1,4 +1,4 @@
-import { toListRecords } from '../contacts';
+import { toListRecords } from '../contactLookup/toListRecords';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
 import type { CallRecord, ContactRecord, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';

@@ -6,8 +6,4 @@ export { callsScreens, callsTabParts } from './routes';
 export { TwilioListener, fetchAccessToken, hangup } from './voice/TwilioListener';
 export { useCallStart, type StartCall } from './voice/useCallStart';
 export type { CallContact } from './voice/callStartRules';
-export { validCodeNumber, useValidNumberCode, deviceCallingEntry } from './voice/validCodeNumber';
-export { callingCodeCountries } from './countries/callingCodeCountries';
-export { callingCountries, entryForIsoCode, searchCallingCountries, toCallingCountry } from './countries/countryListRules';
-export type { CallingCountry, CountryCodeEntry } from './countries/countryTypes';
 export { ModalHeader, type ModalHeaderProps } from './countries/ModalHeader';

@@ -1,5 +1,5 @@
 import { createLogger } from '../platform/logger';
-import { toListRecords } from '../contacts';
+import { toListRecords } from '../contactLookup/toListRecords';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
 import type { ContactRecord, Conversation, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';

@@ -1,5 +1,5 @@
 // Server message records into conversation-list entries and chat-view messages.
-import { contactNameFor } from '../contacts';
+import { contactNameFor } from '../contactLookup/useGetContactName';
 import type { ChatMessage, ContactRecord, Conversation, Id, MediaItem } from '../store/types';
 import { tickFlags } from './messageTicks';
 

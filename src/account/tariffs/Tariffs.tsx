@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CaretDownIcon } from '../../assets/svg/callIcons';
-import { callingCountries } from '../../calls';
+import { callingCountries } from '../../countries/countryListRules';
 import { Container } from '../../components/Container';
 import { inlineSvg } from '../../components/inlineSvg';
 import { s, vs } from '../../components/scale';

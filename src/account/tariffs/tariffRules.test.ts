@@ -1,4 +1,4 @@
-import { callingCountries } from '../../calls';
+import { callingCountries } from '../../countries/countryListRules';
 import type { CountryTariffs } from '../api';
 import { creditsBalanceText, defaultCountry, minuteToHour, pickedCode, smsSections, voiceSections } from './tariffRules';
 

@@ -12,7 +12,7 @@ import { useLocalize } from '../../localization/useLocalize';
 import type { CallingCountry } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { ModalHeader } from './ModalHeader';
-import { callingCountries, countryRowKey, searchCallingCountries } from './countryListRules';
+import { callingCountries, countryRowKey, searchCallingCountries } from '../../countries/countryListRules';
 
 export interface CountryListProps {
   navigation: { goBack(): void };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackspaceIcon, PeopleIcon, PhoneIcon } from '../../assets/svg/callIcons';
 import { s, vs } from '../../components/scale';
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
-import { useGetContact } from '../../contacts';
+import { useGetContact } from '../../contactLookup/useGetContact';
 import { T } from '../../components/T';
 import { useLocalize } from '../../localization/useLocalize';
 import { useAppStore } from '../../store/useAppStore';

@@ -3,7 +3,7 @@ import { Avatar } from '../../components/Avatar';
 import { RowListItem } from '../../components/RowListItem';
 import { COLOR } from '../../components/theme';
 import { friendlyPhone, showFormattedDate } from '../../components/utils';
-import { useGetContactName } from '../../contacts';
+import { useGetContactName } from '../../contactLookup/useGetContactName';
 import type { ContactCardContact } from '../../navigation/routes';
 import type { CallRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { redactForLog } from '../../api/apiError';
-import { useCallStart, useValidNumberCode } from '../../calls';
+import { useCallStart } from '../../calls';
 import { TabCallsIcon, TabMessagesIcon } from '../../assets/svg/tabIcons';
 import { Avatar } from '../../components/Avatar';
 import { Container } from '../../components/Container';
@@ -11,6 +11,7 @@ import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
 import { friendlyPhone } from '../../components/utils';
 import { T } from '../../components/T';
+import { useValidNumberCode } from '../../countries/validCodeNumber';
 import { useLocalize } from '../../localization/useLocalize';
 import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { isUsableNumber, useAlertModalByActiveNumber } from '../../numbers';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { redactForLog } from '../../api/apiError';
-import { deviceCallingEntry } from '../../calls';
+import { deviceCallingEntry } from '../../countries/validCodeNumber';
 import { InfoIcon } from '../../assets/svg/navigationIcons';
 import { Avatar } from '../../components/Avatar';
 import { Container } from '../../components/Container';

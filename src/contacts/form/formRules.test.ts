@@ -1,4 +1,4 @@
-import { entryForIsoCode } from '../../calls';
+import { entryForIsoCode } from '../../countries/countryListRules';
 import { doneEnabled, formMode, numberErrorKeys, phoneFieldText, phoneLengthReason, phonePrefill, type DoneState } from './formRules';
 
 test.each([

@@ -1,7 +1,7 @@
 // The contact form's rules: its mode, the phone field's text, the checks on Done.
 import { validatePhoneNumberLength } from 'libphonenumber-js';
 
-import type { CountryCodeEntry } from '../../calls';
+import type { CountryCodeEntry } from '../../countries/countryTypes';
 
 import { friendlyPhone } from '../../components/utils';
 import type { ContactModifyAddContact } from '../../navigation/routes';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ROUTES } from '../../navigation/routes';
 import type { ContactBottomSheetProps } from '../../navigation/tabParts';
 import { DropUp, type DropUpMenuOption } from '../../components/DropUp';
-import { useGetContact } from '../useGetContact';
+import { useGetContact } from '../../contactLookup/useGetContact';
 
 /**
  * The add sheet: a new contact typed into the form, or one picked from the

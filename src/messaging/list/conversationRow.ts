@@ -1,5 +1,5 @@
 // What a row of the conversation list shows and hands on, from its entry and the contacts.
-import { findContactByPhone } from '../../contacts';
+import { findContactByPhone } from '../../contactLookup/useGetContactName';
 import { friendlyPhone } from '../../components/utils/phone';
 import type { MessageDetailsParams } from '../../navigation/routes';
 import type { ContactRecord, Conversation } from '../../store/types';

@@ -1,4 +1,4 @@
-import { contactNameFor } from '../../contacts';
+import { contactNameFor } from '../../contactLookup/useGetContactName';
 import type { ContactRecord, Conversation } from '../../store/types';
 
 type Contacts = readonly ContactRecord[] | null | undefined;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 
 import { errorMessage, hasResult } from '../../api/apiError';
-import { entryForIsoCode } from '../../calls';
+import { entryForIsoCode } from '../../countries/countryListRules';
 import { Avatar } from '../../components/Avatar';
 import { InboxMessageCardItem } from '../../components/InboxMessageCardItem';
 import { s } from '../../components/scale';

@@ -1,5 +1,5 @@
 // The New-message screen's search source and its search.
-import { contactNameFor } from '../../contacts';
+import { contactNameFor } from '../../contactLookup/useGetContactName';
 import type { ContactRecord, Conversation, Id } from '../../store/types';
 
 /** A contact or a conversation partner that the "To" field can pick. */

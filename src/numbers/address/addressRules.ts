@@ -1,7 +1,7 @@
 // Rules of the address screens that a table of cases can check.
 import { errorMessage } from '../../api/apiError';
 import type { AddressRecord, Id } from '../../store/types';
-import { entryForIsoCode } from '../../calls';
+import { entryForIsoCode } from '../../countries/countryListRules';
 import { sameId } from '../../store/records';
 
 /** The English name of the calling-code list's entry for a two-letter code, or nothing. */

@@ -1,5 +1,5 @@
 // The calling-code list's records and its search, as plain rules.
-import type { CallingCountry } from '../../store/types';
+import type { CallingCountry } from '../store/types';
 import { callingCodeCountries } from './callingCodeCountries';
 import type { CountryCodeEntry } from './countryTypes';
 

@@ -2,9 +2,9 @@
 // device country's one in front.
 import { validatePhoneNumberLength } from 'libphonenumber-js';
 
-import { getDeviceLocale } from '../../platform/locale';
-import { entryForIsoCode } from '../countries/countryListRules';
-import type { CountryCodeEntry } from '../countries/countryTypes';
+import { getDeviceLocale } from '../platform/locale';
+import { entryForIsoCode } from './countryListRules';
+import type { CountryCodeEntry } from './countryTypes';
 
 /** The calling-code entry of the phone's region setting, or nothing. */
 export function deviceCallingEntry(): CountryCodeEntry | undefined {

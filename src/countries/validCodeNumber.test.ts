@@ -1,8 +1,8 @@
 import { validCodeNumber } from './validCodeNumber';
-import { entryForIsoCode } from '../countries/countryListRules';
-import { localePort } from '../../platform/locale';
-import { createMemoryLocale } from '../../platform/locale.memory';
-import { installDouble } from '../../../test/ports';
+import { entryForIsoCode } from './countryListRules';
+import { localePort } from '../platform/locale';
+import { createMemoryLocale } from '../platform/locale.memory';
+import { installDouble } from '../../test/ports';
 
 
 describe('validCodeNumber on a phone set to the United States', () => {

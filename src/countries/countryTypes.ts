@@ -1,5 +1,5 @@
 // The two country records of the calling-code list.
-export type { CallingCountry } from '../../store/types';
+export type { CallingCountry } from '../store/types';
 
 /** One country of the calling-code list. */
 export interface CountryCodeEntry {
