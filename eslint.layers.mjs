@@ -1,10 +1,11 @@
 // The layers of src/, top to bottom. A module may import its own layer and the
-// layers below it; a feature reaches another feature only through its index.ts.
+// layers below it. The features stand in an order of their own, top to bottom
+// too: a feature reaches only a feature below it, and only through its index.ts.
 import importPlugin from 'eslint-plugin-import';
 
 export const LAYERS = [
   { name: 'app', dirs: ['app'] },
-  { name: 'features', dirs: ['numbers', 'contacts', 'calls', 'messaging', 'account'] },
+  { name: 'features', dirs: ['account', 'messaging', 'contacts', 'calls', 'numbers'] },
   {
     name: 'shared UI and services',
     dirs: ['navigation', 'components', 'countries', 'contactLookup', 'localization', 'realtime', 'assets'],
@@ -26,6 +27,16 @@ function layerZones() {
       target: layer.dirs.map(src),
       from: above.flatMap((l) => l.dirs).map(src),
       message: `${layer.name} sits below ${above.map((l) => l.name).join(', ')} and may not import from them.`,
+    });
+  });
+  // A feature imports only the features below it in their order, so that no two import each other.
+  FEATURES.forEach((feature, index) => {
+    const above = FEATURES.slice(0, index);
+    if (above.length === 0) return;
+    zones.push({
+      target: src(feature),
+      from: above.map(src),
+      message: `The ${feature} feature sits below ${above.join(', ')} in the feature order and may not import from them.`,
     });
   });
   // The features and app reach a feature only through its public surface.

@@ -46,7 +46,11 @@ const CASES: [string, Probe, 'refused' | 'allowed'][] = [
   ['a feature importing inside another feature', { file: 'src/contacts/probe.ts', code: "import '../calls/voice/useCallStart';" }, 'refused'],
   ['app importing inside a feature', { file: 'src/app/probe.ts', code: "import '../numbers/useGetHome';" }, 'refused'],
   ['app code importing the test kit', { file: 'src/components/probe.ts', code: "import '../../test/ports';" }, 'refused'],
-  ['a feature importing another through its index', { file: 'src/calls/probe.ts', code: "import '../contacts';" }, 'allowed'],
+  ['a feature importing one above it in the feature order', { file: 'src/numbers/probe.ts', code: "import '../calls';" }, 'refused'],
+  ['a feature importing one above it, from a test', { file: 'src/calls/probe.test.ts', code: "import '../contacts';" }, 'refused'],
+  ['the shared country list importing a feature', { file: 'src/countries/probe.ts', code: "import '../calls';" }, 'refused'],
+  ['a feature importing one below it through its index', { file: 'src/contacts/probe.ts', code: "import '../calls';" }, 'allowed'],
+  ['a feature importing the shared contact lookups', { file: 'src/calls/probe.ts', code: "import '../contactLookup/useGetContactName';" }, 'allowed'],
   ['a feature importing the layers below', { file: 'src/numbers/probe.ts', code: "import '../components/T';\nimport '../store/useAppStore';" }, 'allowed'],
   ['a road importing another road of its feature', { file: 'src/numbers/home/probe.ts', code: "import '../obtain/searchRules';" }, 'allowed'],
   ['a test importing the test kit', { file: 'src/components/probe.test.ts', code: "import '../../test/ports';" }, 'allowed'],
@@ -58,4 +62,5 @@ test('an upward import fails lint, a downward one passes', () => {
   expect(outcome.filter(([, got, expected]) => got !== expected)).toEqual([]);
   expect(errors[0]?.[0]).toMatch(/store sits below/);
   expect(errors[6]?.[0]).toMatch(/Import calls through its index\.ts/);
+  expect(errors[9]?.[0]).toMatch(/numbers feature sits below account, messaging, contacts, calls in the feature order/);
 }, 60000);
