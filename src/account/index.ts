@@ -1,3 +1,2 @@
-// What other features may use of the account feature.
-export { Onboard } from './onboarding/Onboard';
+// What other folders use of the account feature.
 export { accountScreens, accountTabParts } from './routes';

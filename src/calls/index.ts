@@ -1,9 +1,6 @@
-// What other features may use of the calls feature.
-export { getCalls, readCalls, deleteCallRecord, type CallsReply } from './api';
+// What other folders use of the calls feature.
 export { fetchCallsData } from './fetchCallsData';
 export { RNTwilioPhone, type CallUiOptions } from './voice/RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';
-export { TwilioListener, fetchAccessToken, hangup } from './voice/TwilioListener';
-export { useCallStart, type StartCall } from './voice/useCallStart';
-export type { CallContact } from './voice/callStartRules';
-export { ModalHeader, type ModalHeaderProps } from './countries/ModalHeader';
+export { TwilioListener } from './voice/TwilioListener';
+export { useCallStart } from './voice/useCallStart';

@@ -1,4 +1,4 @@
-// What other features may use of the contacts feature.
-export { getContacts, type ContactsReply } from './api';
+// What other folders use of the contacts feature.
+export { getContacts } from './api';
 export { fetchContactList } from './fetchContactList';
 export { contactsScreens, contactsTabParts } from './routes';

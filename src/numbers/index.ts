@@ -1,5 +1,5 @@
-// What other features may use of the numbers feature.
-export { useAlertModalByActiveNumber, isExpired, isUsableNumber, type ActionKind, type ActiveNumberGate } from './useAlertModalByActiveNumber';
+// What other folders use of the numbers feature.
+export { useAlertModalByActiveNumber, isExpired, isUsableNumber, type ActiveNumberGate } from './useAlertModalByActiveNumber';
 export { getExpressNumber } from './api';
 export { getPurchasableNumberCategoryList } from './getPurchasableNumberCategoryList';
 export { loadHomeData, toMyNumbers, useGetHome } from './useGetHome';
