@@ -22,9 +22,9 @@ function transpile(relative, done = new Set()) {
   let { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  outputText = outputText.replace(/from '(\.\.?\/[^']+)'/g, (_, spec) => {
-    transpile(join(dirname(relative), spec), done);
-    return `from '${spec}.mjs'`;
+  outputText = outputText.replace(/from '(\.\.?\/[^']+)'/g, (_, specifier) => {
+    transpile(join(dirname(relative), specifier), done);
+    return `from '${specifier}.mjs'`;
   });
   const file = join(outDir, `${relative}.mjs`);
   mkdirSync(dirname(file), { recursive: true });

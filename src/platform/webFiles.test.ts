@@ -19,8 +19,8 @@ function importedValues(port: string): string[] {
   const pattern = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g;
   for (const file of sourceFiles(SRC)) {
     if (path.basename(file).startsWith(`${port}.`)) continue;
-    for (const [, typeOnly, list = '', spec = ''] of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
-      if (typeOnly || path.resolve(path.dirname(file), spec) !== path.join(__dirname, port)) continue;
+    for (const [, typeOnly, list = '', specifier = ''] of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
+      if (typeOnly || path.resolve(path.dirname(file), specifier) !== path.join(__dirname, port)) continue;
       for (const item of list.split(',').map((part) => part.trim())) {
         if (item && !item.startsWith('type ')) names.add(item.split(/\s+as\s+/)[0] ?? item);
       }
