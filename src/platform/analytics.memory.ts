@@ -1,36 +1,9 @@
-// The analytics service held in memory: what the app runs with (no SDK here)
-// and what tests install to read the events.
-import type { AnalyticsEvent, AnalyticsPort } from './analytics';
+// The analytics double: the in-JS service itself, fresh for each test, whose
+// state the test reads.
+import { createInJsAnalytics, type InJsAnalytics } from './analyticsInJs';
 
-export interface AnalyticsState {
-  /** null until the switch has been set; collection counts as on until then. */
-  collectionEnabled: boolean | null;
-  /** Events that were collected. */
-  events: AnalyticsEvent[];
-  /** Events sent to the second service (app events), which the switch does not govern. */
-  appEvents: AnalyticsEvent[];
-}
-
-export interface MemoryAnalytics extends AnalyticsPort {
-  readonly state: Readonly<AnalyticsState>;
-}
+export type MemoryAnalytics = InJsAnalytics;
 
 export function createMemoryAnalytics(): MemoryAnalytics {
-  const state: AnalyticsState = { collectionEnabled: null, events: [], appEvents: [] };
-  return {
-    state,
-    setCollectionEnabled: (enabled) =>
-      Promise.resolve().then(() => {
-        state.collectionEnabled = enabled;
-      }),
-    logEvent: (name, params) =>
-      Promise.resolve().then(() => {
-        if (state.collectionEnabled === false) return;
-        state.events.push({ name, params: { ...params } });
-      }),
-    logAppEvent: (name, params) =>
-      Promise.resolve().then(() => {
-        state.appEvents.push({ name, params: { ...params } });
-      }),
-  };
+  return createInJsAnalytics();
 }

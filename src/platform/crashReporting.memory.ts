@@ -1,42 +1,9 @@
-// The crash reporter held in memory: what the app runs with (no SDK here) and
-// what tests install to read the reports.
-import type { CrashReport, CrashReportingPort, OnCrashReport } from './crashReporting';
+// The crash-reporting double: the in-JS reporter itself, fresh for each test,
+// whose reports the test reads.
+import { createInJsCrashReporting, type InJsCrashReporting } from './crashReportingInJs';
 
-export interface CrashReporterState {
-  started: boolean;
-  /** The second collection service's switch; null until it has been set. */
-  collectionEnabled: boolean | null;
-  /** Reports that were sent. */
-  sent: CrashReport[];
-}
-
-export interface MemoryCrashReporting extends CrashReportingPort {
-  readonly state: Readonly<CrashReporterState>;
-}
-
-function toReport(error: unknown, source: CrashReport['source']): CrashReport {
-  // Only the name and message are kept: a stack or a thrown record may carry request data.
-  if (error instanceof Error) return { name: error.name, message: error.message, source };
-  return { name: 'Error', message: typeof error === 'string' ? error : 'non-error value thrown', source };
-}
+export type MemoryCrashReporting = InJsCrashReporting;
 
 export function createMemoryCrashReporting(): MemoryCrashReporting {
-  const state: CrashReporterState = { started: false, collectionEnabled: null, sent: [] };
-  let onReport: OnCrashReport = () => true;
-  return {
-    state,
-    start(callback) {
-      state.started = true;
-      onReport = callback;
-    },
-    setCollectionEnabled: (enabled) =>
-      Promise.resolve().then(() => {
-        state.collectionEnabled = enabled;
-      }),
-    notify(error, source) {
-      if (!state.started) return;
-      const report = toReport(error, source);
-      if (onReport(report)) state.sent.push(report);
-    },
-  };
+  return createInJsCrashReporting();
 }

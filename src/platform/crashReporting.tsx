@@ -1,31 +1,14 @@
-// Crash reporting. No crash-reporting SDK runs here, so the service's in-JS
-// layer (crashReporting.memory.ts) keeps what it was asked: the reporter the
-// entry starts, the on/off switch of the second collection service, and every report.
+// Crash reporting. No crash-reporting SDK runs here: the reporter in use is
+// our in-JS one (crashReportingInJs.ts), and tests install the double.
 import React from 'react';
 
-import { createMemoryCrashReporting } from './crashReporting.memory';
+import { createInJsCrashReporting } from './crashReportingInJs';
+import type { CrashReport, CrashReportingPort, OnCrashReport } from './crashReportingTypes';
 import { portSlot } from './portSlot';
 
-export interface CrashReport {
-  name: string;
-  message: string;
-  /** Where the report came from: "boundary" for a render failure, "notify" for a handled one. */
-  source: 'boundary' | 'notify';
-}
+export * from './crashReportingTypes';
 
-/** Decides whether a report is sent; the entry keeps every one. */
-export type OnCrashReport = (report: CrashReport) => boolean;
-
-export interface CrashReportingPort {
-  /** Starts the reporter with the callback that filters reports. */
-  start(callback: OnCrashReport): void;
-  /** Switches the second collection service on or off; answers later, as the native side would. */
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  /** Reports an error; dropped when the reporter has not been started or the callback refuses it. */
-  notify(error: unknown, source: CrashReport['source']): void;
-}
-
-export const crashReportingPort = portSlot<CrashReportingPort>(createMemoryCrashReporting());
+export const crashReportingPort = portSlot<CrashReportingPort>(createInJsCrashReporting());
 
 export function startCrashReporting(callback: OnCrashReport = () => true): void {
   crashReportingPort.get().start(callback);

@@ -1,7 +1,7 @@
 // The phones' re-encoder: expo-image-manipulator.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { fetchLocalBlob, type ImageEncoderPort } from './imageEncoder';
+import type { ImageEncoderPort } from './imageEncoderTypes';
 
 const FORMATS: Readonly<Record<string, SaveFormat>> = {
   JPEG: SaveFormat.JPEG,
@@ -9,6 +9,12 @@ const FORMATS: Readonly<Record<string, SaveFormat>> = {
   PNG: SaveFormat.PNG,
   WEBP: SaveFormat.WEBP,
 };
+
+/** A local file's bytes through the platform's fetch, which reads file addresses. */
+async function readBlob(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  return response.blob();
+}
 
 export const deviceImageEncoder: ImageEncoderPort = {
   async encode(uri, { width, height, format, quality }) {
@@ -19,8 +25,8 @@ export const deviceImageEncoder: ImageEncoderPort = {
       [{ resize: { width: Math.round(width), height: Math.round(height) } }],
       { format: saveFormat, compress: Math.min(1, Math.max(0, quality / 100)) },
     );
-    const blob = await fetchLocalBlob(result.uri);
+    const blob = await readBlob(result.uri);
     return { uri: result.uri, size: blob.size };
   },
-  readBlob: fetchLocalBlob,
+  readBlob,
 };

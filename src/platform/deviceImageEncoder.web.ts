@@ -1,5 +1,5 @@
 // The preview's re-encoder: a canvas, written out as a blob address.
-import { fetchLocalBlob, type ImageEncoderPort } from './imageEncoder';
+import type { ImageEncoderPort } from './imageEncoderTypes';
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
   JPEG: 'image/jpeg',
@@ -34,5 +34,9 @@ export const deviceImageEncoder: ImageEncoderPort = {
     if (!blob) throw new Error('the picture could not be encoded');
     return { uri: URL.createObjectURL(blob), size: blob.size };
   },
-  readBlob: fetchLocalBlob,
+  // The browser's fetch reads blob addresses, such as the picker's and this encoder's own.
+  async readBlob(uri) {
+    const response = await fetch(uri);
+    return response.blob();
+  },
 };

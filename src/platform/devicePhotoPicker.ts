@@ -2,7 +2,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { createLogger } from './logger';
-import type { PhotoPickerPort, PickedPhoto } from './photoPicker';
+import type { PhotoPickerPort, PickedPhoto } from './photoPickerTypes';
 
 const log = createLogger('[PHOTO-PICKER]');
 

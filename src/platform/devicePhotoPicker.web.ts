@@ -1,6 +1,6 @@
 // The preview's photo library: the browser's file chooser.
 import { createLogger } from './logger';
-import type { PhotoPickerPort, PickerAnswer } from './photoPicker';
+import type { PhotoPickerPort, PickerAnswer } from './photoPickerTypes';
 
 const log = createLogger('[PHOTO-PICKER]');
 

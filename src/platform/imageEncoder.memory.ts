@@ -1,6 +1,6 @@
 // A re-encoder for tests: each file's size comes from a rule the test gives,
 // and every request is recorded.
-import type { EncodeRequest, ImageEncoderPort } from './imageEncoder';
+import type { EncodeRequest, ImageEncoderPort } from './imageEncoderTypes';
 
 export interface EncodeCall extends EncodeRequest {
   uri: string;

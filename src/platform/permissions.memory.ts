@@ -1,4 +1,4 @@
-// An in-memory permission service: the tests' double and the browser preview's stand-in.
+// An in-memory permission service: the tests' double.
 import { RESULTS } from 'react-native-permissions';
 
 import type { PermissionsPort, PermissionStatus, PlatformPermission } from './permissions';

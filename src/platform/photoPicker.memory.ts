@@ -1,5 +1,5 @@
 // A photo library for tests: answers with the photos it is told to, one per pick.
-import type { PhotoPickerPort, PickedPhoto, PickerAnswer } from './photoPicker';
+import type { PhotoPickerPort, PickedPhoto, PickerAnswer } from './photoPickerTypes';
 
 export interface MemoryPhotoPicker extends PhotoPickerPort {
   /** The next pick answers with this photo; null cancels it. */

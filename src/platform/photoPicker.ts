@@ -1,28 +1,9 @@
 // The photo library: one photo at a time, over expo-image-picker (the browser's
 // file chooser in the preview).
 import { devicePhotoPicker } from './devicePhotoPicker';
+import type { PhotoPickerPort } from './photoPickerTypes';
 import { portSlot } from './portSlot';
 
-/** One picked picture as the picker describes it. */
-export interface PickedPhoto {
-  /** Address of the picture file. */
-  uri: string;
-  /** Media type, such as "image/jpeg". */
-  type: string;
-  width: number;
-  height: number;
-  /** Bytes of the picked file, when the platform tells. */
-  fileSize?: number;
-}
-
-/** What the picker answers; no assets when the user cancelled or the picker failed. */
-export interface PickerAnswer {
-  assets?: PickedPhoto[];
-}
-
-export interface PhotoPickerPort {
-  /** Opens the library for one photo; resolves with the answer, never rejects. */
-  pickPhoto(): Promise<PickerAnswer>;
-}
+export * from './photoPickerTypes';
 
 export const photoPickerPort = portSlot<PhotoPickerPort>(devicePhotoPicker);

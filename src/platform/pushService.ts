@@ -1,57 +1,12 @@
-// The hosted push service. No native SDK runs here, so the service's in-JS
-// layer (pushService.memory.ts) stands in: it keeps what it was asked, answers
-// later as the native side would, and lets tests and the preview report a
-// subscription change or a notification.
-import { createMemoryPushService } from './pushService.memory';
+// The hosted push service. No native SDK runs here: the service in use is our
+// in-JS one (pushServiceInJs.ts), and tests install the double.
 import { portSlot } from './portSlot';
+import { createInJsPushService } from './pushServiceInJs';
+import type { PushService } from './pushServiceTypes';
 
-/** Console log levels, from none to the most detailed. */
-export const PUSH_LOG_LEVEL = { NONE: 0, FATAL: 1, ERROR: 2, WARN: 3, INFO: 4, DEBUG: 5, VERBOSE: 6 } as const;
-export type PushLogLevel = (typeof PUSH_LOG_LEVEL)[keyof typeof PUSH_LOG_LEVEL];
+export * from './pushServiceTypes';
 
-export interface PushSubscriptionState {
-  /** The service's id of this device's subscription. */
-  userId?: string | null;
-  isSubscribed?: boolean;
-}
-
-export interface PushSubscriptionChange {
-  from: PushSubscriptionState;
-  to: PushSubscriptionState;
-}
-
-export interface PushNotification {
-  notificationId: string;
-  title?: string;
-  body?: string;
-  additionalData?: Record<string, unknown>;
-}
-
-/** A notification about to be shown while the app is open. */
-export interface ForegroundNotificationEvent {
-  getNotification(): PushNotification;
-  /** Show the given notification, or nothing when called without one. */
-  complete(notification?: PushNotification): void;
-}
-
-export interface OpenedNotificationEvent {
-  notification: PushNotification;
-  action: { type: 'opened'; actionId?: string };
-}
-
-export type SubscriptionObserver = (change: PushSubscriptionChange) => void;
-
-export interface PushService {
-  setLogLevel(consoleLevel: PushLogLevel, alertLevel: PushLogLevel): void;
-  setAppId(appId: string): void;
-  setExternalUserId(externalUserId: string): void;
-  setLanguage(language: string): void;
-  addSubscriptionObserver(observer: SubscriptionObserver): void;
-  setNotificationWillShowInForegroundHandler(handler: (event: ForegroundNotificationEvent) => void): void;
-  setNotificationOpenedHandler(handler: (event: OpenedNotificationEvent) => void): void;
-}
-
-export const pushServicePort = portSlot<PushService>(createMemoryPushService());
+export const pushServicePort = portSlot<PushService>(createInJsPushService());
 
 export function getPushService(): PushService {
   return pushServicePort.get();
