@@ -1,9 +1,18 @@
 // The app's one logger. Every line passes the redaction step before any
 // transport sees it, so a token, the envelope key or the device code in a
-// logged value never reaches a console or a recording.
+// logged value never reaches a console or a recording. Debug lines are written
+// only in development builds (and tests); a production build drops them here.
+import { isDevelopment } from './config';
 import { redactForLog } from './redact';
 
 export type LogLevel = 'debug' | 'log' | 'warn' | 'error';
+
+const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, log: 1, warn: 2, error: 3 };
+
+/** The lowest level written: everything in development, all but debug otherwise. */
+function logThreshold(): LogLevel {
+  return isDevelopment() ? 'debug' : 'log';
+}
 
 export interface LogLine {
   level: LogLevel;
@@ -59,6 +68,8 @@ export function setLogTransport(next: LogTransport | null): void {
 }
 
 function write(level: LogLevel, tag: string, message: string, details: unknown[]): void {
+  // Checked before the redaction, so that a dropped line costs nothing more.
+  if (RANK[level] < RANK[logThreshold()]) return;
   transport.write({ level, tag, message, details: details.map((d) => redactForLog(d)) });
 }
 
