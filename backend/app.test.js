@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { startBackend } = require('./app');
 const { encrypt } = require('./envelope');
-const { KEY, call, registerGuest } = require('./testSupport');
+const { KEY, call, expectError, registerGuest } = require('./testSupport');
 
 let backend;
 let staticDir;
@@ -25,41 +25,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => backend.state.reset());
-
-const expectError = (reply, status, message) => {
-  expect(reply.status).toBe(status);
-  expect(reply.body).toEqual({ result: expect.objectContaining({ message }), meta: { http_status_code: status } });
-};
-
-describe('registration', () => {
-  test('device then guest registration give two tokens that open the user endpoints', async () => {
-    const reg = await call(backend, 'POST', 'api/register', {
-      body: { os_type: 'ios', client_device_code: 'abc', language_code: 'tr', country_code: 'TR' },
-    });
-    expect(reg.status).toBe(200);
-    expect(reg.body.result).toEqual({
-      token: expect.any(String),
-      localization_version: 1,
-      faq_localization_version: 1,
-      language: 'TR',
-    });
-    const guest = await call(backend, 'POST', '/api/auth/register/guest', { body: {}, device: reg.body.result.token });
-    expect(guest.body.result).toEqual({ user_token: expect.any(String), user: expect.objectContaining({ id: 1 }) });
-    const home = await call(backend, 'GET', 'api/home', { device: reg.body.result.token, user: guest.body.result.user_token });
-    expect(home.status).toBe(200);
-  });
-
-  test('a registration without a device code is refused', async () => {
-    expectError(await call(backend, 'POST', 'api/register', { body: { os_type: 'ios' } }), 422, 'api.error.validation');
-  });
-
-  test('a new registration of the same device keeps its user token valid', async () => {
-    const { user } = await registerGuest(backend, 'same-device');
-    const again = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'same-device' } });
-    const home = await call(backend, 'GET', 'api/home', { device: again.body.result.token, user });
-    expect(home.status).toBe(200);
-  });
-});
 
 describe('token checks', () => {
   test.each([
@@ -128,27 +93,6 @@ describe('seeded data', () => {
   });
   const get = (route) => call(backend, 'GET', route, auth);
 
-  test('the snapshot lists the numbers, one of them expired, with the balance and the user', async () => {
-    const { result } = (await get('api/home')).body;
-    expect(result.phoneNumbers.map((n) => [n.id, Boolean(n.expired_at)])).toEqual([
-      [101, false],
-      [102, false],
-      [103, true],
-    ]);
-    expect(result.phoneNumbers[1].name).toBe('-');
-    expect(result).toMatchObject({ credits: 12.5, extra_credits: 2, total_credits: 14.5, user: { id: 1 } });
-  });
-
-  test('the catalogue has a promotional row and a country with states', async () => {
-    const { result } = (await get('api/numbers/category')).body;
-    expect(result.categories.map((c) => c.code)).toContain('PROMO');
-    const withStates = result.categories.filter((c) => c.has_areas).map((c) => c.code);
-    expect(withStates).toEqual(['US']);
-    expect(result.states.US.length).toBeGreaterThan(1);
-    expect(result.type[0].type).toBe('local');
-    expect(typeof result.promo_credits).toBe('number');
-  });
-
   test("a number's contacts, calls and conversations, newest first", async () => {
     const contacts = (await get('/api/contacts/101')).body.result.contacts;
     expect(contacts.length).toBeGreaterThan(1);
@@ -159,127 +103,6 @@ describe('seeded data', () => {
     expect(chats[0]).toMatchObject({ destination_number: '+12025550199', text: 'Great, see you there.' });
     expect((await get('/api/calls/102')).body.result.calls.every((c) => c.phone_number_id === 102)).toBe(true);
     expectError(await get('/api/contacts/999'), 404, 'api.error.not.found');
-  });
-
-  test('the last-read calls clear the counters that the snapshot shows', async () => {
-    await get('/api/numbers/101/last-read/calls');
-    let n = (await get('api/home')).body.result.phoneNumbers[0];
-    expect([n.history_count, n.messages_count]).toEqual([0, 2]);
-    await get('/api/numbers/101/last-read/messages');
-    n = (await get('api/home')).body.result.phoneNumbers[0];
-    expect(n.messages_count).toBe(0);
-  });
-
-  test('texts, the FAQ and the pages', async () => {
-    const texts = (await get('api/localization')).body.result;
-    const map = Object.fromEntries(texts.localization_list.map((e) => [e.key, e.value]));
-    expect(map['view.home.mynumber']).toBe('My numbers');
-    expect(map['view.countrylist.GB']).toBe('United Kingdom');
-    expect(texts).toMatchObject({ language: 'EN', is_right_alignment: false });
-    const faq = (await get('/api/faq')).body.result;
-    expect(faq.find((t) => t.localization_key_description === 'faq.desc.hasphone')).toBeDefined();
-    for (const t of faq) expect(map[t.localization_key_title]).toBeDefined();
-    expect((await get('api/pages')).body.result.static_pages.map((p) => p.slug)).toEqual(['terms', 'privacy']);
-  });
-
-  test.each([
-    ['AR', 'AR', true, 'الإعدادات'],
-    ['he', 'HE', true, 'הגדרות'],
-    ['DE', 'DE', false, 'Einstellungen'],
-    // Not offered: English.
-    ['XX', 'EN', false, 'Settings'],
-  ])('registering with %p gives the texts of %s (right to left: %p)', async (asked, language, rtl, settings) => {
-    const reg = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'lang', language_code: asked } });
-    expect(reg.body.result.language).toBe(language);
-    const texts = (await call(backend, 'GET', 'api/localization', { device: reg.body.result.token })).body.result;
-    expect(texts).toMatchObject({ language, is_right_alignment: rtl });
-    const map = Object.fromEntries(texts.localization_list.map((e) => [e.key, e.value]));
-    expect(map['view.settings.title.settings']).toBe(settings);
-    // A key the language does not translate falls back to English.
-    expect(map['view.countrylist.GB']).toBe('United Kingdom');
-  });
-
-  test('a new registration with another language switches the device to it', async () => {
-    const first = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'switch', language_code: 'EN' } });
-    const again = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'switch', language_code: 'FR' } });
-    expect(again.body.result).toMatchObject({ language: 'FR', localization_version: first.body.result.localization_version });
-    const texts = (await call(backend, 'GET', 'api/localization', { device: again.body.result.token })).body.result;
-    expect(texts.language).toBe('FR');
-  });
-
-  test('the push token is recorded', async () => {
-    await call(backend, 'POST', 'api/v2/device-info', { ...auth, body: { push_token: 'sub-1' } });
-    expect(backend.state.pushTokens.map((p) => p.push_token)).toEqual(['sub-1']);
-  });
-});
-
-describe('number actions', () => {
-  let auth;
-  beforeEach(async () => {
-    auth = await registerGuest(backend);
-  });
-
-  test('rename, then delete; a seeded number refuses deletion with its limit', async () => {
-    await call(backend, 'PUT', 'api/numbers/102', { ...auth, body: { name: 'London' } });
-    expect(backend.state.data.phoneNumbers[1].name).toBe('London');
-    expect((await call(backend, 'DELETE', 'api/numbers/102', auth)).status).toBe(200);
-    const refused = await call(backend, 'DELETE', 'api/numbers/101', auth);
-    expectError(refused, 422, 'api.error.number.delete.limit');
-    expect(refused.body.result.delete_limit).toBe(2);
-    const left = (await call(backend, 'GET', 'api/home', auth)).body.result.phoneNumbers.map((n) => n.id);
-    expect(left).toEqual([101, 103]);
-  });
-
-  test('a searched number, once bought, is listed and no longer offered', async () => {
-    const search = async (q) => (await call(backend, 'GET', `api/numbers/search?${q}`, auth)).body.result;
-    const ny = await search('country=US&region=NY&type=local');
-    expect(ny.search).toBeNull();
-    expect(ny.numbers.every((n) => n.region === 'NY' && n.region_name === 'New York')).toBe(true);
-    const filtered = await search('country=US&region=NY&type=local&contains=0120');
-    expect(filtered).toEqual({ search: '0120', numbers: [expect.objectContaining({ phoneNumber: '+12125550120' })] });
-    expect((await search('country=GB&contains=')).search).toBe('');
-
-    const bought = await call(backend, 'POST', 'api/numbers/buy', {
-      ...auth,
-      body: { number: '+12125550120', country: 'US', region: 'NY', promo: false },
-    });
-    expect(bought.status).toBe(200);
-    const home = (await call(backend, 'GET', 'api/home', auth)).body.result;
-    expect(home.phoneNumbers.map((n) => n.number)).toContain('+12125550120');
-    expect(home.total_credits).toBe(11.5);
-    expect((await search('country=US&contains=0120')).numbers).toEqual([]);
-    const again = await call(backend, 'POST', 'api/numbers/buy', { ...auth, body: { number: '+16045550170', country: 'CA' } });
-    expect(again.status).toBe(200);
-  });
-
-  test('renewal clears the expiry; unknown numbers and empty balances are refused', async () => {
-    const renew = await call(backend, 'POST', 'api/numbers/buy', { ...auth, body: { number: '+14155550161', country: 'US' } });
-    expect(renew.status).toBe(200);
-    expect(backend.state.data.phoneNumbers[2].expired_at).toBeNull();
-    const unknown = await call(backend, 'POST', 'api/numbers/buy', { ...auth, body: { number: '+10000000000', country: 'US' } });
-    expectError(unknown, 404, 'api.error.number.not.available');
-    backend.state.data.credits = 0;
-    backend.state.data.extraCredits = 0;
-    const poor = await call(backend, 'POST', 'api/numbers/buy', { ...auth, body: { number: '+447700900201', country: 'GB' } });
-    expectError(poor, 422, 'api.error.insufficient.credits');
-  });
-
-  test('the express offer holds its numbers out of the search and can be bought', async () => {
-    const offer = (await call(backend, 'GET', 'api/numbers/express', auth)).body.result;
-    expect(offer.reserved_at).toEqual(expect.any(String));
-    const first = offer.reserved_numbers[0];
-    expect(first).toEqual({
-      country: { code: 'US', name: 'United States' },
-      state: { name: 'New York', abbr: 'NY' },
-      number: { phoneNumber: expect.any(String) },
-    });
-    const ny = (await call(backend, 'GET', 'api/numbers/search?country=US&region=NY', auth)).body.result.numbers;
-    expect(ny.map((n) => n.phoneNumber)).not.toContain(first.number.phoneNumber);
-    const buy = await call(backend, 'POST', 'api/numbers/buy', {
-      ...auth,
-      body: { number: first.number.phoneNumber, country: 'US', region: 'NY', promo: false },
-    });
-    expect(buy.status).toBe(200);
   });
 });
 

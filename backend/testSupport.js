@@ -62,4 +62,10 @@ async function control(backend, name, body = {}) {
   return { status: res.status, body: await res.json() };
 }
 
-module.exports = { KEY, call, registerGuest, guestBackendPerTest, control };
+/** A failure in the envelope: its status, and its message in the result. */
+function expectError(reply, status, message) {
+  expect(reply.status).toBe(status);
+  expect(reply.body).toEqual({ result: expect.objectContaining({ message }), meta: { http_status_code: status } });
+}
+
+module.exports = { KEY, call, registerGuest, guestBackendPerTest, control, expectError };

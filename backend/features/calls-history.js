@@ -1,6 +1,9 @@
 'use strict';
 // Call history of the stand-in: live call records for the tests and the
-// preview, published as the real back end does ("new.call", "call.updated").
+// preview, published as the real back end does ("new.call", "call.updated"),
+// and each number's list of calls.
+const { HttpError } = require('../http');
+const { byNewest, findById, findNumber } = require('../records');
 
 const CALL_FIELDS = ['remote_number', 'provider', 'avatarUrl', 'status', 'direction', 'duration'];
 
@@ -67,8 +70,22 @@ function seedCalls(state, body) {
   return count;
 }
 
+function listCalls({ state, params }) {
+  const number = findNumber(state.data, params.numberId);
+  return { calls: state.data.calls.filter((c) => c.phone_number_id === number.id).sort(byNewest) };
+}
+
+function deleteCall({ state, params }) {
+  const call = findById(state.data.calls, params.callId, () => new HttpError(404, 'This call is no longer in your history.'));
+  state.data.calls = state.data.calls.filter((c) => c !== call);
+  return { deleted: true };
+}
+
 module.exports = {
-  routes: [],
+  routes: [
+    ['GET', 'api/calls/:numberId', 'user', listCalls],
+    ['DELETE', 'api/calls/:callId', 'user', deleteCall],
+  ],
   controls: {
     'new-call': ({ state, body, publish }) => {
       const call = recordCall(state, body);
@@ -87,7 +104,7 @@ module.exports = {
     'calls-of': ({ state, body }) => {
       const number = requireNumber(state, body.phone_number_id ?? state.data.phoneNumbers[0]?.id);
       const calls = state.data.calls.filter((c) => c.phone_number_id === number.id);
-      return { calls: calls.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at))) };
+      return { calls: calls.sort(byNewest) };
     },
   },
   recordCall,

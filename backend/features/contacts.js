@@ -3,17 +3,9 @@
 // A number's list is its own; a change never reaches another number's list.
 const { isPossiblePhoneNumber, parsePhoneNumberFromString } = require('libphonenumber-js');
 const { HttpError } = require('../http');
+const { findNumber, invalid, ownRecord, requireObject } = require('../records');
 
 const MAX_NAME = 120;
-
-const notFound = () => new HttpError(404, 'api.error.not.found');
-const invalid = (field) => new HttpError(422, 'api.error.validation', { field });
-
-function findById(list, id) {
-  const record = list.find((r) => String(r.id) === String(id));
-  if (!record) throw notFound();
-  return record;
-}
 
 /** The number in one canonical form, so that "+1 (202) 555-0175" and "+12025550175" are one number. */
 function canonical(phone) {
@@ -21,8 +13,7 @@ function canonical(phone) {
 }
 
 function contactFields(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(422, 'api.error.invalid.request');
-  const { name, phone } = body;
+  const { name, phone } = requireObject(body);
   if (typeof name !== 'string' || name.length > MAX_NAME) throw invalid('name');
   if (typeof phone !== 'string' || phone.trim() === '') throw invalid('phone');
   if (!isPossiblePhoneNumber(phone)) throw new HttpError(422, 'api.error.contact.phone.invalid', { field: 'phone' });
@@ -37,22 +28,15 @@ function refuseDuplicate(contacts, numberId, phone, self) {
 
 const byName = (a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }) || String(a.id).localeCompare(String(b.id));
 
-/** A contact of one of the user's numbers; any other is unknown here. */
-function ownContact(data, id) {
-  const contact = findById(data.contacts, id);
-  if (!data.phoneNumbers.some((n) => n.id === contact.phone_number_id)) throw notFound();
-  return contact;
-}
-
 // In name order, as an address book lists them: not the order they were added in.
 function listContacts({ state, params }) {
-  const number = findById(state.data.phoneNumbers, params.numberId);
+  const number = findNumber(state.data, params.numberId);
   return { contacts: state.data.contacts.filter((c) => c.phone_number_id === number.id).sort(byName) };
 }
 
 function addContact({ state, params, body }) {
   const d = state.data;
-  const number = findById(d.phoneNumbers, params.numberId);
+  const number = findNumber(d, params.numberId);
   const fields = contactFields(body);
   refuseDuplicate(d.contacts, number.id, fields.phone, null);
   const contact = { id: state.newId(), phone_number_id: number.id, ...fields };
@@ -62,7 +46,7 @@ function addContact({ state, params, body }) {
 
 function updateContact({ state, params, body }) {
   const d = state.data;
-  const contact = ownContact(d, params.contactId);
+  const contact = ownRecord(d, d.contacts, params.contactId);
   const fields = contactFields(body);
   refuseDuplicate(d.contacts, contact.phone_number_id, fields.phone, contact);
   Object.assign(contact, fields);
@@ -71,7 +55,7 @@ function updateContact({ state, params, body }) {
 
 function removeContact({ state, params }) {
   const d = state.data;
-  const contact = ownContact(d, params.contactId);
+  const contact = ownRecord(d, d.contacts, params.contactId);
   d.contacts = d.contacts.filter((c) => c !== contact);
   return { deleted: true };
 }

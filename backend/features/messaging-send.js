@@ -5,9 +5,8 @@
 const crypto = require('node:crypto');
 const { parsePhoneNumberFromString } = require('libphonenumber-js');
 const { HttpError } = require('../http');
-const { conversationOf } = require('./messaging');
-// ../api loads the feature modules itself: take its helpers when first used.
-const chatMessage = (...args) => require('../api').chatMessage(...args);
+const { findNumber, invalid, isText, nowIso, requireObject } = require('../records');
+const { chatMessage, conversationOf } = require('./messaging');
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_WINDOW_MS = 15 * 60 * 1000;
@@ -18,16 +17,11 @@ const STATES = ['queued', 'sent', 'delivered'];
 // Texts the back end refuses as unwanted; the refusal's message holds "toxic".
 const UNWANTED = [/\bfree money\b/i, /\bwire the fee\b/i, /\bclick this link to claim\b/i];
 
-const nowIso = () => new Date().toISOString();
-const isText = (v) => typeof v === 'string';
-const invalid = (field) => new HttpError(422, 'api.error.validation', { field });
 
 function uploads(state) {
   state.data.uploads ??= { byToken: new Map(), byPath: new Map() };
   return state.data.uploads;
 }
-
-const findNumber = (state, id) => require('../api').findById(state.data.phoneNumbers, id);
 
 function isUsDestination(destination) {
   const parsed = parsePhoneNumberFromString(destination);
@@ -106,8 +100,8 @@ function scheduleStates(state, publish, conversation, message) {
 // ---- the send
 
 function sendMessage({ state, body, publish, origin }) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(422, 'api.error.invalid.request');
-  const number = findNumber(state, body.from_number_id);
+  requireObject(body);
+  const number = findNumber(state.data, body.from_number_id);
   if (number.expired_at) throw new HttpError(422, 'api.error.number.expired');
   const destination = body.destination_number;
   if (!isText(destination) || !/^\+\d{6,15}$/.test(destination)) throw invalid('destination_number');
@@ -145,14 +139,14 @@ function messageStates({ state, body }) {
 }
 
 function consent({ state, body }) {
-  const number = findNumber(state, body.number_id);
+  const number = findNumber(state.data, body.number_id);
   number.campaigned_at = body.given === false ? null : nowIso();
   return { phoneNumber: number };
 }
 
 /** A conversation of `count` messages, one a minute up to now, the newest first on page 1. */
 function seedConversation({ state, body }) {
-  const number = findNumber(state, body.number_id ?? state.data.phoneNumbers[0]?.id);
+  const number = findNumber(state.data, body.number_id ?? state.data.phoneNumbers[0]?.id);
   const count = Number(body.count);
   if (!isText(body.destination_number) || !Number.isInteger(count) || count < 1 || count > 100000) {
     throw new Error('destination_number and a count of 1 to 100000 are required');

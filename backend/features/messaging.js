@@ -1,10 +1,77 @@
 'use strict';
-// Messaging controls for the tests and the benchmark: live messages and
-// delivery states published as the back end sends them, and long lists.
-// ../api loads the feature modules itself: take its helpers when first used.
-const chatMessage = (...args) => require('../api').chatMessage(...args);
-const findById = (...args) => require('../api').findById(...args);
+// Conversations: each number's list, a conversation's pages, deleting one;
+// and for the tests and the benchmark, live messages and delivery states
+// published as the back end sends them, and long lists.
 const { HttpError } = require('../http');
+const { byNewest, findById, findNumber } = require('../records');
+
+const PAGE_SIZE = 20;
+
+/** A stored message as the app receives it, in a page or a live event. */
+function chatMessage(conversation, m) {
+  return {
+    id: m.id,
+    text: m.text,
+    created_at: m.created_at,
+    from_me: m.from_me,
+    destination_number: conversation.destination_number,
+    status: m.status,
+    media: m.media ?? [],
+  };
+}
+
+function listChats({ state, params }) {
+  const number = findNumber(state.data, params.numberId);
+  const chats = state.data.conversations
+    .filter((c) => c.phone_number_id === number.id && c.messages.length > 0)
+    .map((c) => {
+      const last = [...c.messages].sort(byNewest)[0];
+      return {
+        id: c.id,
+        phone_number_id: c.phone_number_id,
+        destination_number: c.destination_number,
+        text: last.text,
+        media: last.media ?? [],
+        created_at: last.created_at,
+        from_me: last.from_me,
+        status: last.status,
+        provider: c.provider ?? null,
+        ...(c.avatarUrl ? { avatarUrl: c.avatarUrl } : {}),
+      };
+    })
+    .sort(byNewest);
+  return { chats };
+}
+
+function messageDetail({ state, params, query }) {
+  const number = findNumber(state.data, params.numberId);
+  const conversation = state.data.conversations.find(
+    (c) => c.phone_number_id === number.id && c.destination_number === params.destination,
+  );
+  const all = conversation ? [...conversation.messages].sort(byNewest).map((m) => chatMessage(conversation, m)) : [];
+  const lastPage = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+  return {
+    messages: {
+      data: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      current_page: page,
+      last_page: lastPage,
+      next_page_url: page < lastPage ? `api/chats/messages/detail/${params.destination}/${number.id}?page=${page + 1}` : null,
+    },
+  };
+}
+
+function deleteConversation({ state, params }) {
+  const conversation = findById(
+    state.data.conversations,
+    params.id,
+    () => new HttpError(404, 'This conversation no longer exists.'),
+  );
+  state.data.conversations = state.data.conversations.filter((c) => c !== conversation);
+  return { deleted: true };
+}
+
+// ---- controls
 
 const STATES = new Set(['queued', 'sent', 'delivered', 'undelivered', 'failed']);
 
@@ -25,7 +92,7 @@ function conversationOf(state, number, destination, provider) {
 
 // One message stored and published as "new.message"; an inbound one raises the number's unread count.
 function receive(state, publish, body, at = new Date()) {
-  const number = findById(state.data.phoneNumbers, body.number_id);
+  const number = findNumber(state.data, body.number_id);
   const conversation = conversationOf(state, number, requireText(body.destination_number, 'destination_number'), body.provider);
   const fromMe = body.from_me === true;
   const message = {
@@ -73,7 +140,7 @@ const controls = {
 
   // { number_id, count }: the number's conversations replaced by `count` plain ones, newest first.
   conversations: ({ state, body }) => {
-    const number = findById(state.data.phoneNumbers, body?.number_id);
+    const number = findNumber(state.data, body?.number_id);
     const count = Math.max(0, Math.min(10000, Number.parseInt(body?.count, 10) || 0));
     const now = Date.now();
     const others = state.data.conversations.filter((c) => c.phone_number_id !== number.id);
@@ -98,4 +165,13 @@ const controls = {
   },
 };
 
-module.exports = { routes: [], controls, conversationOf };
+module.exports = {
+  routes: [
+    ['GET', 'api/chats/messages/detail/:destination/:numberId', 'user', messageDetail],
+    ['DELETE', 'api/chats/messages/all/:id', 'user', deleteConversation],
+    ['GET', 'api/chats/:numberId', 'user', listChats],
+  ],
+  controls,
+  chatMessage,
+  conversationOf,
+};
