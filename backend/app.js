@@ -108,8 +108,8 @@ async function handleApi(ctx, req, res, path, url) {
   }
   // Handlers may publish events and sign addresses on this server.
   const publish = (event, data, userId = state.data.user.id) => ctx.pusher.publish(event, userId, data ?? {});
-  const origin = `http://${req.headers.host}/`;
-  const result = await route.handler({ state, config, params: decoded, query: url.searchParams, body, publish, origin, ...who });
+  // The address this server listens on: a request's Host header is the sender's to choose.
+  const result = await route.handler({ state, config, params: decoded, query: url.searchParams, body, publish, origin: ctx.origin, ...who });
   sendEnvelope(res, 200, { result }, config.secretKey);
 }
 
@@ -387,9 +387,10 @@ async function startBackend(options = {}) {
   });
   await listen(server, port, host);
   const actualPort = server.address().port;
+  ctx.origin = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}/`;
   let closing;
   return {
-    url: `http://${host}:${actualPort}/`,
+    url: ctx.origin,
     port: actualPort,
     state,
     publish: (event, userId, data) => pusher.publish(event, userId, data),

@@ -25,6 +25,29 @@ async function call(backend, method, path, { body, device, user, headers = {}, r
   return { status: res.status, json, body: opened, text, headers: res.headers };
 }
 
+/**
+ * A GET sent with a Host header of its own choosing, which fetch will not send;
+ * gives the status and the opened envelope.
+ */
+function getWithHost(backend, path, host, { device, user } = {}) {
+  const http = require('node:http');
+  const headers = { Host: host };
+  if (device) headers.Authorization = `Bearer ${device}`;
+  if (user) headers['X-Authorization'] = `Bearer ${user}`;
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(path, backend.url), { headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => {
+          text += chunk;
+        });
+        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(decrypt(JSON.parse(text).response, KEY)) }));
+      })
+      .on('error', reject);
+  });
+}
+
 async function registerGuest(backend, deviceCode = 'device-code-1') {
   const reg = await call(backend, 'POST', 'api/register', {
     body: { time_zone: 'Europe/Berlin', os_type: 'android', client_device_code: deviceCode, language_code: 'en' },
@@ -68,4 +91,4 @@ function expectError(reply, status, message) {
   expect(reply.body).toEqual({ result: expect.objectContaining({ message }), meta: { http_status_code: status } });
 }
 
-module.exports = { KEY, call, registerGuest, guestBackendPerTest, control, expectError };
+module.exports = { KEY, call, getWithHost, registerGuest, guestBackendPerTest, control, expectError };

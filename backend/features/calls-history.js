@@ -3,7 +3,7 @@
 // preview, published as the real back end does ("new.call", "call.updated"),
 // and each number's list of calls.
 const { HttpError } = require('../http');
-const { byNewest, findById, findNumber } = require('../records');
+const { byNewest, findNumber, ownRecord } = require('../records');
 
 const CALL_FIELDS = ['remote_number', 'provider', 'avatarUrl', 'status', 'direction', 'duration'];
 
@@ -76,7 +76,8 @@ function listCalls({ state, params }) {
 }
 
 function deleteCall({ state, params }) {
-  const call = findById(state.data.calls, params.callId, () => new HttpError(404, 'This call is no longer in your history.'));
+  const d = state.data;
+  const call = ownRecord(d, d.calls, params.callId, () => new HttpError(404, 'This call is no longer in your history.'));
   state.data.calls = state.data.calls.filter((c) => c !== call);
   return { deleted: true };
 }

@@ -4,6 +4,7 @@
 // routes and long-polls voice-poll for the call events and call-invite pushes
 // of its user; tests drive the other party through the call-* control routes.
 const crypto = require('node:crypto');
+const { isPossiblePhoneNumber } = require('libphonenumber-js');
 const { recordCall, updateCall } = require('./calls-history');
 
 const TOKEN_TTL_S = 60 * 60;
@@ -124,7 +125,7 @@ function userOf(ctx, body) {
 function startCall(ctx, body) {
   const userId = userOf(ctx, body);
   const to = typeof body.to === 'string' ? body.to.trim() : '';
-  if (!to) throw new Error('to is required');
+  if (!isPossiblePhoneNumber(to)) throw new Error('to must be a possible phone number');
   const number = numberOf(ctx.state, body.from);
   const call = { sid: newSid(), userId, numberId: number?.id, remote: to, direction: 'outbound', state: 'ringing', connectedAt: null, recordId: null, timer: null };
   ctx.voice.calls.set(call.sid, call);

@@ -76,6 +76,19 @@ describe('calls', () => {
     expect((await control('voice-calls')).body.calls).toEqual([]);
   });
 
+  test.each([
+    ['no number at all', 'hello'],
+    ['markup', '<img src=x onerror=alert(1)>+12025550123'],
+    ['too few digits', '+1 555'],
+    ['a very long text', `+1${'2'.repeat(100000)}`],
+  ])('a call to %s is refused, and neither recorded nor published', async (_name, to) => {
+    const before = stand.backend.state.data.calls.length;
+    const refused = await control('voice-start', { accessToken, to });
+    expect(refused.status).toBe(400);
+    expect(stand.backend.state.data.calls).toHaveLength(before);
+    expect((await control('voice-calls')).body.calls).toEqual([]);
+  });
+
   test('a placed call ended before it is answered is recorded as canceled; another user cannot end it', async () => {
     const { body } = await control('voice-start', { accessToken, to: '+12025550123', from: '+12025550143' });
     expect(body.callSid).toMatch(/^CA[0-9a-f]{32}$/);

@@ -9,6 +9,8 @@ const { findNumber, invalid, isText, nowIso, requireObject } = require('../recor
 const { chatMessage, conversationOf } = require('./messaging');
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Stored uploads are served from this origin: only kinds of picture that hold no script.
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif'];
 const UPLOAD_WINDOW_MS = 15 * 60 * 1000;
 const MAX_MESSAGE_LENGTH = 480;
 // Delays after a send at which the message becomes "queued", "sent", "delivered".
@@ -63,8 +65,10 @@ async function receiveUpload({ state, req, res, rest }) {
   if (slot.used) return plain(res, 409, 'This address has already taken its upload');
   if (Date.now() > slot.expiresAt) return plain(res, 403, 'This upload address has expired');
   if (bytes === null) return plain(res, 413, 'A picture may be at most 5 MiB');
+  const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!PICTURE_TYPES.includes(type)) return plain(res, 415, `Only pictures are taken: ${PICTURE_TYPES.join(', ')}`);
+  if (bytes.length === 0) return plain(res, 400, 'The upload holds no bytes');
   slot.used = true;
-  const type = String(req.headers['content-type'] || 'application/octet-stream').split(';')[0].trim();
   uploads(state).byPath.set(slot.path, { bytes, type });
   return plain(res, 200, 'Stored');
 }
@@ -72,7 +76,12 @@ async function receiveUpload({ state, req, res, rest }) {
 function serveStored({ state, res, rest }) {
   const file = uploads(state).byPath.get(`media/${rest}`);
   if (!file) return plain(res, 404, 'No such picture');
-  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Cache-Control': 'max-age=3600' });
+  res.writeHead(200, {
+    'Content-Type': file.type,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Length': file.bytes.length,
+    'Cache-Control': 'max-age=3600',
+  });
   res.end(file.bytes);
   return undefined;
 }

@@ -1,7 +1,7 @@
 'use strict';
 // The send road of the stand-in: uploads, refusals, consent, states and answers.
 const { startBackend } = require('../app');
-const { call, registerGuest } = require('../testSupport');
+const { call, getWithHost, registerGuest } = require('../testSupport');
 const WebSocket = require('ws');
 
 let backend;
@@ -37,7 +37,39 @@ describe('picture uploads', () => {
     const stored = await fetch(new URL(signed.path, backend.url));
     expect(stored.status).toBe(200);
     expect(stored.headers.get('content-type')).toBe('image/png');
+    expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(bytes);
+  });
+
+  test.each([
+    ['HTML', 'text/html'],
+    ['a drawing that may hold script', 'image/svg+xml'],
+    ['bytes of no stated kind', 'application/octet-stream'],
+    ['no type at all', null],
+  ])('%s is refused, saying which types are taken, and the address stays open for a picture', async (_name, type) => {
+    const signed = (await api('GET', 'api/media/pre-signed-url')).body.result;
+    const markup = Buffer.from('<script>alert(1)</script>');
+    const refused = type ? await put(signed.url, markup, type) : await fetch(signed.url, { method: 'PUT', body: markup });
+    expect(refused.status).toBe(415);
+    expect(await refused.text()).toMatch(/image\/jpeg, image\/png/);
+    expect((await fetch(new URL(signed.path, backend.url))).status).toBe(404);
+    expect((await put(signed.url, Buffer.from([1, 2, 3]), 'image/jpeg; charset=binary')).status).toBe(200);
+    expect((await fetch(new URL(signed.path, backend.url))).headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  test('an empty upload is refused, and a message naming it is too', async () => {
+    const signed = (await api('GET', 'api/media/pre-signed-url')).body.result;
+    expect((await put(signed.url, Buffer.alloc(0))).status).toBe(400);
+    const refused = await send({ message: ' ', media: [signed.path] });
+    expect([refused.status, refused.body.result.message]).toEqual([422, 'api.error.media.not.found']);
+  });
+
+  test('the upload address and the stored picture are on this server whatever Host the request names', async () => {
+    const signed = (await getWithHost(backend, 'api/media/pre-signed-url', 'evil.example', auth)).body.result;
+    expect(signed.url.startsWith(`${backend.url}upload/`)).toBe(true);
+    await put(signed.url, Buffer.from([1, 2, 3]));
+    const sent = (await send({ message: ' ', media: [signed.path] })).body.result.message;
+    expect(sent.media).toEqual([{ uri: `${backend.url}${signed.path}` }]);
   });
 
   test.each([

@@ -3,7 +3,7 @@
 // and for the tests and the benchmark, live messages and delivery states
 // published as the back end sends them, and long lists.
 const { HttpError } = require('../http');
-const { byNewest, findById, findNumber } = require('../records');
+const { byNewest, findNumber, ownRecord } = require('../records');
 
 const PAGE_SIZE = 20;
 
@@ -62,11 +62,8 @@ function messageDetail({ state, params, query }) {
 }
 
 function deleteConversation({ state, params }) {
-  const conversation = findById(
-    state.data.conversations,
-    params.id,
-    () => new HttpError(404, 'This conversation no longer exists.'),
-  );
+  const d = state.data;
+  const conversation = ownRecord(d, d.conversations, params.id, () => new HttpError(404, 'This conversation no longer exists.'));
   state.data.conversations = state.data.conversations.filter((c) => c !== conversation);
   return { deleted: true };
 }

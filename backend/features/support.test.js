@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { call, guestBackendPerTest } = require('../testSupport');
+const { call, getWithHost, guestBackendPerTest } = require('../testSupport');
 
 const stand = guestBackendPerTest();
 
@@ -17,6 +17,13 @@ test('the FAQ names its pictures by full address on this server, and they are se
   const reply = await fetch(pictures[0][1]);
   expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   expect((await fetch(`${origin()}faq-images/..%2Fstate.js`)).status).toBe(404);
+});
+
+test('the pictures are named on this server whatever Host the request names', async () => {
+  const faq = (await getWithHost(stand.backend, 'api/faq', 'evil.example', stand.auth)).body.result;
+  const addresses = faq.map((t) => t.featured_image).filter(Boolean);
+  expect(addresses.length).toBeGreaterThan(0);
+  for (const address of addresses) expect(address.startsWith(`${origin()}faq-images/`)).toBe(true);
 });
 
 test('a ticket is taken and confirmed; an address the back end does not accept is refused', async () => {
