@@ -82,7 +82,7 @@ module.exports = [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.equal(
         copied,
-        'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here:',
+        'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here: https://ostrel.app',
       );
       await screenText(page, 'Copied: paste it wherever you like').waitFor({ state: 'hidden' });
 

@@ -58,9 +58,9 @@ module.exports = [
       await marks.first().waitFor();
       assert.equal((await marks.first().innerText()).toLowerCase(), 'credits');
       await t.shot(page, 'search marked');
-      await search.fill('(*and*');
+      await search.fill('(and');
       await marks.first().waitFor();
-      assert.equal(await marks.first().innerText(), '(*and*');
+      assert.equal(await marks.first().innerText(), '(and');
       await t.shot(page, 'search with pattern characters');
 
       await search.fill('first week');

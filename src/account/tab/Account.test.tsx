@@ -19,7 +19,7 @@ import { currentParams, mountScreen, stackRoutes } from '../accountScreens.testU
 import { Account, COPIED_NOTICE_MS } from './Account';
 
 const SHARED_TEXT =
-  'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here:';
+  'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here: https://ostrel.app';
 
 let gets: AnsweredGets;
 let share: MemoryShare;
