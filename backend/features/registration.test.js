@@ -56,20 +56,20 @@ describe('texts, pages and the device', () => {
   });
 
   test.each([
-    ['AR', 'AR', true, 'الإعدادات'],
-    ['he', 'HE', true, 'הגדרות'],
-    ['DE', 'DE', false, 'Einstellungen'],
+    ['AR', 'AR', true, 'الإعدادات', 'المملكة المتحدة'],
+    // A key the language does not translate falls back to English.
+    ['he', 'HE', true, 'הגדרות', 'United Kingdom'],
+    ['DE', 'DE', false, 'Einstellungen', 'United Kingdom'],
     // Not offered: English.
-    ['XX', 'EN', false, 'Settings'],
-  ])('registering with %p gives the texts of %s (right to left: %p)', async (asked, language, rtl, settings) => {
+    ['XX', 'EN', false, 'Settings', 'United Kingdom'],
+  ])('registering with %p gives the texts of %s (right to left: %p)', async (asked, language, rtl, settings, kingdom) => {
     const reg = await call(backend, 'POST', 'api/register', { body: { client_device_code: 'lang', language_code: asked } });
     expect(reg.body.result.language).toBe(language);
     const texts = (await call(backend, 'GET', 'api/localization', { device: reg.body.result.token })).body.result;
     expect(texts).toMatchObject({ language, is_right_alignment: rtl });
     const map = Object.fromEntries(texts.localization_list.map((e) => [e.key, e.value]));
     expect(map['view.settings.title.settings']).toBe(settings);
-    // A key the language does not translate falls back to English.
-    expect(map['view.countrylist.GB']).toBe('United Kingdom');
+    expect(map['view.countrylist.GB']).toBe(kingdom);
   });
 
   test('a new registration with another language switches the device to it', async () => {
