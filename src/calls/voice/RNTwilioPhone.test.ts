@@ -86,6 +86,82 @@ describe.each(['ios', 'android'] as const)('the pairing of an outgoing call on %
     expect(RNTwilioPhone.endCallBeingPlaced()).toBe(true);
     expect(voice.calls('endCall')).toEqual([['CA9'], ['CA9']]);
   });
+
+  // The system screen drops the call at once; the voice module hears of it once the sid is known.
+  test.each([
+    ['start action, end, ringing', ['start', 'end', 'ringing']],
+    ['end before the start action, then ringing', ['end', 'ringing', 'start']],
+    ['ringing, then end before the start action', ['ringing', 'end', 'start']],
+  ])('the system screen ends the call being placed: %s', async (_name, order) => {
+    await RNTwilioPhone.startCall('+12025550123');
+    const [placedId] = system.calls('startCall')[0] as [string];
+    for (const step of order) {
+      if (step === 'start') system.emit('startCallAction', { callId: placedId, handle: '+12025550123' });
+      else if (step === 'end') system.press.end(placedId);
+      else voice.emit(EventType.CallRinging, { callSid: 'CA9' });
+    }
+    expect(voice.calls('endCall')).toEqual([['CA9']]);
+  });
+
+  test('an end action of another call leaves the call being placed alone', async () => {
+    RNTwilioPhone.addCall({ uuid: 'U1', sid: 'CA1', payload: null });
+    await RNTwilioPhone.startCall('+12025550123');
+    system.emit('endCallAction', { callId: 'U1' });
+    voice.emit(EventType.CallRinging, { callSid: 'CA9' });
+    expect(voice.calls('endCall')).toEqual([['CA1']]);
+  });
+});
+
+describe('endSystemCall', () => {
+  beforeEach(() => {
+    setPlatform('android');
+    listen();
+    RNTwilioPhone.fetchAccessToken = () => Promise.resolve('tok');
+  });
+
+  const placed = async (): Promise<string> => {
+    await RNTwilioPhone.startCall('+12025550123');
+    return (system.calls('startCall')[0] as [string])[0];
+  };
+
+  test.each([
+    ['no sid', undefined],
+    ['a sid that no paired call has', 'CA-failed'],
+  ])('a failure with %s ends the call being placed, so that it swallows no later hang-up', async (_name, sid) => {
+    const placedId = await placed();
+    RNTwilioPhone.endSystemCall(sid);
+    expect(system.calls('reportEndCallWithUUID')).toEqual([[placedId, END_CALL_REASONS.FAILED]]);
+    expect(RNTwilioPhone.activeCall).toBeNull();
+    expect(RNTwilioPhone.endCallBeingPlaced()).toBe(false);
+  });
+
+  test('reports the id of the start action once it has come', async () => {
+    await placed();
+    system.emit('startCallAction', { callId: 'SYS-1', handle: '+12025550123' });
+    RNTwilioPhone.endSystemCall(null, END_CALL_REASONS.REMOTE_ENDED);
+    expect(system.calls('reportEndCallWithUUID')).toEqual([['SYS-1', END_CALL_REASONS.REMOTE_ENDED]]);
+  });
+
+  test.each([
+    ['a paired call', 'CA1', [['U1', END_CALL_REASONS.FAILED]], []],
+    ['a call that is not known', 'CA2', [], [{ uuid: 'U1', sid: 'CA1', payload: null }]],
+  ])('with the sid of %s it keeps the call being placed once that has its own sid', async (_name, sid, reported, left) => {
+    RNTwilioPhone.addCall({ uuid: 'U1', sid: 'CA1', payload: null });
+    await placed();
+    voice.emit(EventType.CallRinging, { callSid: 'CA9' });
+    RNTwilioPhone.endSystemCall(sid);
+    expect(system.calls('reportEndCallWithUUID')).toEqual(reported);
+    expect(RNTwilioPhone.calls).toEqual(left);
+    expect(RNTwilioPhone.activeCall).toMatchObject({ sid: 'CA9' });
+  });
+
+  test('with the sid of a paired call, a call being placed without a sid stays', async () => {
+    RNTwilioPhone.addCall({ uuid: 'U1', sid: 'CA1', payload: null });
+    await placed();
+    RNTwilioPhone.endSystemCall('CA1');
+    expect(system.calls('reportEndCallWithUUID')).toEqual([['U1', END_CALL_REASONS.FAILED]]);
+    expect(RNTwilioPhone.activeCall).not.toBeNull();
+  });
 });
 
 describe('the call table and the events', () => {

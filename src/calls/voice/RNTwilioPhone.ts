@@ -133,7 +133,9 @@ export class RNTwilioPhone {
    */
   static endSystemCall(sid: string | null | undefined, reason: EndCallReason = END_CALL_REASONS.FAILED): void {
     const pending = RNTwilioPhone.activeCall;
-    if (pending && (!sid || pending.sid === sid)) {
+    // A sid of no paired call, while the call being placed has none yet, is that call's.
+    const ofPending = !sid || pending?.sid === sid || (pending?.sid === null && !RNTwilioPhone.getCallUUID(sid));
+    if (pending && ofPending) {
       RNTwilioPhone.activeCall = null;
       systemCallPort.get().reportEndCallWithUUID(pending.uuid ?? pending.placedId, reason);
       return;
@@ -143,6 +145,12 @@ export class RNTwilioPhone {
     if (!uuid) return;
     systemCallPort.get().reportEndCallWithUUID(uuid, reason);
     RNTwilioPhone.removeCall(uuid);
+  }
+
+  /** Whether this call id is the one of the outgoing call being placed. */
+  static isBeingPlaced(callId: string): boolean {
+    const pending = RNTwilioPhone.activeCall;
+    return !!pending && (pending.uuid === callId || pending.placedId === callId);
   }
 
   static async unregister(): Promise<void> {
@@ -239,7 +247,9 @@ export class RNTwilioPhone {
       events.addListener('startCallAction', ({ callId }) => RNTwilioPhone.pairUuid(callId)),
       events.addListener('answerCallAction', ({ callId }) => withSid(callId, (sid) => TwilioPhone.acceptCallInvite(sid))),
       events.addListener('endCallAction', ({ callId }) => {
-        withSid(callId, (sid) => TwilioPhone.endCall(sid));
+        // The call being placed may have no sid yet: it ends as soon as the sid comes.
+        if (RNTwilioPhone.isBeingPlaced(callId)) RNTwilioPhone.endCallBeingPlaced();
+        else withSid(callId, (sid) => TwilioPhone.endCall(sid));
         RNTwilioPhone.removeCall(callId);
       }),
       events.addListener('muteAction', ({ callId, muted }) => withSid(callId, (sid) => TwilioPhone.toggleMuteCall(sid, muted))),
