@@ -39,13 +39,18 @@ export function CallScreen({ navigation, route }: CallScreenProps): React.JSX.El
   const elapsed = useClock(calling);
   const closed = useRef(false);
 
-  // The module starts in step with what the screen shows; later only the pressed toggle is sent.
+  // The module follows what the screen shows from the opening, and again once the
+  // call's sid is known: toggles pressed while calling reach no call before it.
+  // In between only the pressed toggle is sent.
+  const currentCall = useAppStore((state) => state.currentCall);
+  const sentTo = useRef<string | null | undefined>(undefined);
   useEffect(() => {
-    const sid = useAppStore.getState().currentCall;
-    TwilioPhone.toggleMuteCall(sid, false);
-    TwilioPhone.toggleSpeaker(false);
-    TwilioPhone.toggleHoldCall(sid, false);
-  }, []);
+    if (sentTo.current === currentCall) return;
+    sentTo.current = currentCall;
+    TwilioPhone.toggleMuteCall(currentCall, toggles.mute);
+    TwilioPhone.toggleSpeaker(toggles.speaker);
+    TwilioPhone.toggleHoldCall(currentCall, toggles.hold);
+  }, [currentCall, toggles]);
 
   useEffect(() => {
     if (Platform.OS !== 'ios' || callInProgress === true || closed.current) return;
@@ -58,9 +63,8 @@ export function CallScreen({ navigation, route }: CallScreenProps): React.JSX.El
     const which = key as Toggle;
     const on = !toggles[which];
     setToggles((current) => ({ ...current, [which]: on }));
-    const sid = useAppStore.getState().currentCall;
-    if (which === 'mute') TwilioPhone.toggleMuteCall(sid, on);
-    else if (which === 'hold') TwilioPhone.toggleHoldCall(sid, on);
+    if (which === 'mute') TwilioPhone.toggleMuteCall(currentCall, on);
+    else if (which === 'hold') TwilioPhone.toggleHoldCall(currentCall, on);
     else TwilioPhone.toggleSpeaker(on);
   };
 

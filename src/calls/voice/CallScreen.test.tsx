@@ -104,6 +104,26 @@ describe('CallScreen on iOS', () => {
     expect(screen.getByTestId('speaker-2')).toBeTruthy();
   });
 
+  test.each([
+    ['pressed while calling, before the sid', ['press', 'sid']],
+    ['pressed once the sid is known', ['sid', 'press']],
+  ])('toggles %s reach the call with their shown state', (_name, order) => {
+    useAppStore.setState({ currentCall: null });
+    open();
+    for (const step of order) {
+      if (step === 'sid') act(() => useAppStore.getState().setCurrentCall('CA2'));
+      else {
+        fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Hold' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Speaker' }));
+      }
+    }
+    const toCall = (name: string) => voice.calls(name).filter(([sid]) => sid === 'CA2').at(-1);
+    expect(toCall('toggleMuteCall')).toEqual(['CA2', true]);
+    expect(toCall('toggleHoldCall')).toEqual(['CA2', true]);
+    expect(voice.calls('toggleSpeaker').at(-1)).toEqual([true]);
+  });
+
   test('hang-up ends the current call; the end closes the screen once and sets callInProgress to null', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
