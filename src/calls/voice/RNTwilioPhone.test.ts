@@ -103,6 +103,23 @@ describe.each(['ios', 'android'] as const)('the pairing of an outgoing call on %
     expect(voice.calls('endCall')).toEqual([['CA9']]);
   });
 
+  test.each([
+    ['before the sid', ['start', 'mute', 'hold', 'ringing']],
+    ['before the start action, after the sid', ['ringing', 'mute', 'hold', 'start']],
+    ['once paired', ['start', 'ringing', 'mute', 'hold']],
+  ])('mute and hold on the system screen %s reach the call', async (_name, order) => {
+    await RNTwilioPhone.startCall('+12025550123');
+    const [placedId] = system.calls('startCall')[0] as [string];
+    for (const step of order) {
+      if (step === 'start') system.emit('startCallAction', { callId: placedId, handle: '+12025550123' });
+      else if (step === 'mute') system.emit('muteAction', { callId: placedId, muted: true });
+      else if (step === 'hold') system.emit('holdAction', { callId: placedId, hold: true });
+      else voice.emit(EventType.CallRinging, { callSid: 'CA9' });
+    }
+    expect(voice.calls('toggleMuteCall')).toEqual([['CA9', true]]);
+    expect(voice.calls('toggleHoldCall')).toEqual([['CA9', true]]);
+  });
+
   test('an end action of another call leaves the call being placed alone', async () => {
     RNTwilioPhone.addCall({ uuid: 'U1', sid: 'CA1', payload: null });
     await RNTwilioPhone.startCall('+12025550123');

@@ -32,6 +32,9 @@ interface PendingCall extends CallEntry {
   placedId: string;
   /** The user hung up before the voice service gave the call's sid. */
   hangUpRequested: boolean;
+  /** Mute and hold pressed on the system screen before the sid came. */
+  muted?: boolean;
+  held?: boolean;
 }
 
 export interface InitializeOptions {
@@ -252,8 +255,12 @@ export class RNTwilioPhone {
         else withSid(callId, (sid) => TwilioPhone.endCall(sid));
         RNTwilioPhone.removeCall(callId);
       }),
-      events.addListener('muteAction', ({ callId, muted }) => withSid(callId, (sid) => TwilioPhone.toggleMuteCall(sid, muted))),
-      events.addListener('holdAction', ({ callId, hold }) => withSid(callId, (sid) => TwilioPhone.toggleHoldCall(sid, hold))),
+      events.addListener('muteAction', ({ callId, muted }) => {
+        if (!RNTwilioPhone.rememberForPlaced(callId, { muted })) withSid(callId, (sid) => TwilioPhone.toggleMuteCall(sid, muted));
+      }),
+      events.addListener('holdAction', ({ callId, hold }) => {
+        if (!RNTwilioPhone.rememberForPlaced(callId, { held: hold })) withSid(callId, (sid) => TwilioPhone.toggleHoldCall(sid, hold));
+      }),
       events.addListener('tonesAction', ({ callId, digits }) => withSid(callId, (sid) => TwilioPhone.sendDigits(sid, digits))),
     );
     RNTwilioPhone.systemSubscriptions = subscriptions;
@@ -310,11 +317,25 @@ export class RNTwilioPhone {
     RNTwilioPhone.completePairing(pending);
   }
 
+  /** Keeps a toggle of the call being placed until its sid comes; yields whether it was that call's. */
+  private static rememberForPlaced(callId: string, toggle: { muted?: boolean; held?: boolean }): boolean {
+    const pending = RNTwilioPhone.activeCall;
+    if (!pending || !RNTwilioPhone.isBeingPlaced(callId)) return false;
+    if (!pending.sid) Object.assign(pending, toggle);
+    else if (toggle.muted !== undefined) TwilioPhone.toggleMuteCall(pending.sid, toggle.muted);
+    else if (toggle.held !== undefined) TwilioPhone.toggleHoldCall(pending.sid, toggle.held);
+    return true;
+  }
+
   private static pairSid(sid: string): void {
     const pending = RNTwilioPhone.activeCall;
     if (!pending) return;
     pending.sid = sid;
     if (pending.hangUpRequested) TwilioPhone.endCall(sid);
+    else {
+      if (pending.muted !== undefined) TwilioPhone.toggleMuteCall(sid, pending.muted);
+      if (pending.held !== undefined) TwilioPhone.toggleHoldCall(sid, pending.held);
+    }
     RNTwilioPhone.completePairing(pending);
   }
 
