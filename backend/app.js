@@ -237,7 +237,7 @@ async function handleControl(ctx, req, res, path) {
         const publish = (event, data, userId = state.data.user.id) => pusher.publish(event, userId, data ?? {});
         sendJson(res, 200, (await feature({ state, body, publish })) ?? {});
       } catch (e) {
-        sendJson(res, 400, { error: e instanceof Error ? e.message : String(e) });
+        sendJson(res, e instanceof HttpError ? e.status : 400, { error: e instanceof Error ? e.message : String(e) });
       }
     }
   }

@@ -5,32 +5,40 @@
 // of its user; tests drive the other party through the call-* control routes.
 const crypto = require('node:crypto');
 const { isPossiblePhoneNumber } = require('libphonenumber-js');
+const { HttpError } = require('../http');
 const { recordCall, updateCall } = require('./calls-history');
 
 const TOKEN_TTL_S = 60 * 60;
 const RING_MS = 1500;
 const POLL_MS = 15000;
-// The stand-in's own signing key, new at each start: tokens never outlive the process.
-const SECRET = crypto.randomBytes(32);
+// A connected call whose app has not polled for this long has lost its app.
+const ABANDONED_MS = 2 * 60 * 1000;
+
+// The signing key of one start of the stand-in: tokens never outlive it.
+const keyOf = (state) => {
+  state.voiceKey ??= crypto.randomBytes(32);
+  return state.voiceKey;
+};
 
 const b64 = (buffer) => Buffer.from(buffer).toString('base64url');
-const sign = (text) => b64(crypto.createHmac('sha256', SECRET).update(text).digest());
+const sign = (key, text) => b64(crypto.createHmac('sha256', key).update(text).digest());
+const refused = (message) => new HttpError(401, message);
 
-function issueToken(userId, now = Date.now()) {
+function issueToken(key, userId, now = Date.now()) {
   const claims = b64(JSON.stringify({ sub: userId, grants: { voice: { incoming: true, outgoing: true } }, exp: Math.floor(now / 1000) + TOKEN_TTL_S }));
   const head = b64(JSON.stringify({ typ: 'JWT', alg: 'HS256', cty: 'ostrel-voice' }));
-  return `${head}.${claims}.${sign(`${head}.${claims}`)}`;
+  return `${head}.${claims}.${sign(key, `${head}.${claims}`)}`;
 }
 
-/** The user of a valid, unexpired token; throws otherwise. */
-function verifyToken(token, now = Date.now()) {
+/** The user of a valid, unexpired token; throws a refusal (401) otherwise. */
+function verifyToken(key, token, now = Date.now()) {
   const [head, claims, signature, extra] = typeof token === 'string' ? token.split('.') : [];
-  if (!head || !claims || !signature || extra !== undefined) throw new Error('voice token required');
-  const expected = Buffer.from(sign(`${head}.${claims}`));
+  if (!head || !claims || !signature || extra !== undefined) throw refused('voice token required');
+  const expected = Buffer.from(sign(key, `${head}.${claims}`));
   const given = Buffer.from(signature);
-  if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) throw new Error('voice token not valid');
+  if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) throw refused('voice token not valid');
   const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'));
-  if (!(payload.exp * 1000 > now)) throw new Error('voice token expired');
+  if (!(payload.exp * 1000 > now)) throw refused('voice token expired');
   return payload.sub;
 }
 
@@ -38,9 +46,12 @@ function verifyToken(token, now = Date.now()) {
 
 function voiceOf(state) {
   if (!state.voice || state.voice.data !== state.data) {
-    for (const call of state.voice?.calls.values() ?? []) clearTimeout(call.timer);
     for (const queue of state.voice?.queues.values() ?? []) for (const wake of queue.waiters) wake();
-    state.voice = { data: state.data, queues: new Map(), pushTokens: new Map(), calls: new Map(), failNext: false };
+    for (const call of state.voice?.calls.values() ?? []) clearTimeout(call.timer);
+    for (const queue of state.voice?.queues.values() ?? []) clearTimeout(queue.abandon);
+    // The mark tells a poller that the numbers of events started again.
+    const mark = crypto.randomBytes(6).toString('hex');
+    state.voice = { data: state.data, mark, queues: new Map(), pushTokens: new Map(), calls: new Map(), failNext: false };
   }
   return state.voice;
 }
@@ -49,7 +60,7 @@ function queueOf(voice, userId) {
   const key = String(userId);
   let queue = voice.queues.get(key);
   if (!queue) {
-    queue = { events: [], seq: 0, waiters: [] };
+    queue = { events: [], seq: 0, waiters: [], abandon: null };
     voice.queues.set(key, queue);
   }
   return queue;
@@ -102,6 +113,21 @@ function connect(ctx, call) {
   call.connectedAt = Date.now();
   voiceEvent(ctx.voice, call, 'CallConnected');
   publishRecord(ctx.state, ctx.publish, call, { status: 'in-progress' });
+  watchPoller(ctx, call.userId);
+}
+
+// While no poll of the user waits, a clock runs: when it runs out, the user's
+// connected calls end, so that no call stays "in-progress" after its app went away.
+function watchPoller(ctx, userId) {
+  const queue = queueOf(ctx.voice, userId);
+  clearTimeout(queue.abandon);
+  if (queue.waiters.length > 0) return;
+  queue.abandon = setTimeout(() => {
+    for (const call of [...ctx.voice.calls.values()]) {
+      if (String(call.userId) === String(userId) && call.state === 'connected') finish(ctx, call, 'completed');
+    }
+  }, ABANDONED_MS);
+  queue.abandon.unref?.();
 }
 
 function finish(ctx, call, status, type = 'CallDisconnected', extra = {}) {
@@ -117,7 +143,7 @@ function context({ state, publish }) {
 }
 
 function userOf(ctx, body) {
-  return verifyToken(body.accessToken);
+  return verifyToken(keyOf(ctx.state), body.accessToken);
 }
 
 // ---- the voice module's side
@@ -153,17 +179,26 @@ function acceptInvite(ctx, body) {
 function endCall(ctx, body) {
   const userId = userOf(ctx, body);
   const call = ctx.voice.calls.get(body.callSid);
-  if (!call || String(call.userId) !== String(userId)) throw new Error('no such call');
+  if (!call || String(call.userId) !== String(userId)) throw new HttpError(404, 'no such call');
   if (call.state === 'connected') finish(ctx, call, 'completed');
   else finish(ctx, call, call.direction === 'inbound' ? 'busy' : 'canceled');
   return { ended: call.sid };
 }
 
-/** The events after the poller's mark; a first poll only learns the mark. */
+/**
+ * The events after the poller's number; a first poll, and a poll of an earlier
+ * start, only learn the number and the start mark.
+ */
 function poll(ctx, body) {
-  const queue = queueOf(ctx.voice, userOf(ctx, body));
-  if (!Number.isInteger(body.after)) return { events: [], seq: queue.seq };
-  const take = () => ({ events: queue.events.filter((e) => e.seq > body.after), seq: queue.seq });
+  const userId = userOf(ctx, body);
+  const queue = queueOf(ctx.voice, userId);
+  clearTimeout(queue.abandon);
+  const answer = (events) => {
+    watchPoller(ctx, userId);
+    return { events, seq: queue.seq, mark: ctx.voice.mark };
+  };
+  if (!Number.isInteger(body.after) || (body.mark !== undefined && body.mark !== ctx.voice.mark)) return answer([]);
+  const take = () => answer(queue.events.filter((e) => e.seq > body.after));
   if (queue.seq > body.after) return take();
   return new Promise((resolve) => {
     const wake = () => {
@@ -215,7 +250,7 @@ function remoteHangup(ctx, body) {
 const withContext = (run) => (args) => run(context(args), args.body ?? {});
 
 module.exports = {
-  routes: [['GET', 'api/twilio/token', 'user', ({ userId }) => ({ token: issueToken(userId) })]],
+  routes: [['GET', 'api/twilio/token', 'user', ({ state, userId }) => ({ token: issueToken(keyOf(state), userId) })]],
   controls: {
     'voice-register': withContext((ctx, body) => {
       const userId = userOf(ctx, body);
@@ -249,4 +284,8 @@ module.exports = {
   },
   issueToken,
   verifyToken,
+  keyOf,
+  ABANDONED_MS,
+  RING_MS,
+  POLL_MS,
 };
