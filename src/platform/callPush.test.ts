@@ -11,6 +11,7 @@ function fakeLink() {
     onPush: (handler) => {
       push = handler;
     },
+    onTokenRefused: () => undefined,
     close: () => undefined,
   };
   return { link, push: (data: Record<string, string>) => push(data) };
