@@ -23,6 +23,8 @@ export const EventType = {
 
 export type EventTypeName = (typeof EventType)[keyof typeof EventType];
 
+export { ACCESS_TOKEN_INVALID } from './voiceInJs';
+
 export interface CallSidPayload {
   callSid: string;
 }
@@ -48,7 +50,8 @@ export interface VoiceEvents {
   CallConnected: CallSidPayload;
   CallReconnecting: CallErrorPayload;
   CallReconnected: CallSidPayload;
-  CallDisconnected: CallSidPayload;
+  /** With the error when the call ended for one. */
+  CallDisconnected: CallSidPayload & CallErrorPayload;
   CallDisconnectedError: CallSidPayload & CallErrorPayload;
   RegistrationSuccess: Record<string, never>;
   RegistrationFailure: CallErrorPayload;

@@ -1,14 +1,18 @@
 import { createEventHub } from './eventHub';
 import type { VoiceEvents } from './voice';
 import { createInJsVoice } from './voiceInJs';
-import type { VoiceLink, VoiceLinkEvent } from './voiceLink';
+import { VoiceLinkError, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
 
 function fakeLink() {
   const posts: [string, Record<string, unknown>][] = [];
+  const refusals: Record<string, VoiceLinkError> = {};
   let onVoice: (event: VoiceLinkEvent) => void = () => undefined;
+  let onRefused: (message: string) => void = () => undefined;
   const link: VoiceLink = {
     post: (name, body) => {
       posts.push([name, body]);
+      const refusal = refusals[name];
+      if (refusal) return Promise.reject(refusal);
       return Promise.resolve(name === 'voice-start' ? { callSid: 'CA1' } : {});
     },
     connect: jest.fn(),
@@ -16,9 +20,21 @@ function fakeLink() {
       onVoice = handler;
     },
     onPush: () => undefined,
+    onTokenRefused: (handler) => {
+      onRefused = handler;
+    },
     close: () => undefined,
   };
-  return { link, posts, report: (event: VoiceLinkEvent) => onVoice(event) };
+  return {
+    link,
+    posts,
+    report: (event: VoiceLinkEvent) => onVoice(event),
+    /** From now on the back end answers this route with this status. */
+    refuse: (name: string, status: number, message: string) => {
+      refusals[name] = new VoiceLinkError(message, status);
+    },
+    refuseToken: (message: string) => onRefused(message),
+  };
 }
 
 const INVITE = { twi_message_type: 'twilio.voice.call', twi_call_sid: 'CA7', twi_from: '+12025550147', twi_to: '+12025550143', twi_params: 'name=Ann' };
@@ -27,7 +43,7 @@ function setup() {
   jest.useFakeTimers();
   const events = createEventHub<VoiceEvents>();
   const heard: [string, unknown][] = [];
-  for (const kind of ['CallInvite', 'CancelledCallInvite', 'CallRinging', 'CallConnected', 'CallDisconnected', 'CallConnectFailure'] as const) {
+  for (const kind of ['CallInvite', 'CancelledCallInvite', 'CallRinging', 'CallConnected', 'CallDisconnected', 'CallConnectFailure', 'RegistrationFailure'] as const) {
     events.addListener(kind, (payload) => heard.push([kind, payload]));
   }
   const fake = fakeLink();
@@ -84,4 +100,48 @@ test('a placed call reports what the back end says of it, and its figures while 
   jest.runAllTimers();
   expect(heard.map(([kind]) => kind)).toEqual(['CallRinging', 'CallConnected', 'CallDisconnected']);
   await expect(voice.getCallStats('CA1')).resolves.toBeNull();
+});
+
+describe('after the back end started again', () => {
+  const connectedCall = () => {
+    const fake = setup();
+    fake.voice.startCall('tok', { to: '+12025550123' });
+    fake.report({ type: 'CallRinging', callSid: 'CA1' });
+    fake.report({ type: 'CallConnected', callSid: 'CA1' });
+    jest.runAllTimers();
+    fake.heard.length = 0;
+    fake.posts.length = 0;
+    return fake;
+  };
+
+  test('a hang-up answered "no such call" ends the call, with the error', async () => {
+    const { voice, heard, refuse } = connectedCall();
+    refuse('voice-end', 404, 'no such call');
+    voice.endCall('CA1');
+    await jest.runAllTimersAsync();
+    expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
+    await expect(voice.getCallStats('CA1')).resolves.toBeNull();
+  });
+
+  test('a hang-up refused for its token is sent again with the next token, and nothing ends before', async () => {
+    const { voice, heard, posts, refuse } = connectedCall();
+    refuse('voice-end', 401, 'voice token not valid');
+    voice.endCall('CA1');
+    await jest.runAllTimersAsync();
+    expect(heard).toEqual([]);
+    refuse('voice-end', 404, 'no such call');
+    voice.register('tok-2', 'fcm-1');
+    await jest.runAllTimersAsync();
+    expect(posts.map(([name]) => name)).toEqual(['voice-end', 'voice-end', 'voice-register']);
+    expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
+  });
+
+  test('a refused token is a registration failure with its code; a refused registration is not told twice', async () => {
+    const { voice, heard, refuse, refuseToken } = setup();
+    refuse('voice-register', 401, 'voice token not valid');
+    voice.register('tok', 'fcm-1');
+    refuseToken('voice token not valid');
+    await jest.runAllTimersAsync();
+    expect(heard).toEqual([['RegistrationFailure', { errorCode: 20101, errorMessage: 'voice token not valid' }]]);
+  });
 });

@@ -4,7 +4,7 @@
 import type { EventHub } from './eventHub';
 import { createLogger } from './logger';
 import type { CallStartParams, CallStats, PushPayload, TwilioPhonePort, VoiceEvents } from './voice';
-import { standInVoiceLink, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
+import { isTokenRefused, isUnknownCall, standInVoiceLink, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
 
 const log = createLogger('[voice]');
 
@@ -15,12 +15,17 @@ interface KnownCall {
   held: boolean;
 }
 
+/** The error code of a registration failure for a refused access token. */
+export const ACCESS_TOKEN_INVALID = 20101;
+
 const INVITE = 'twilio.voice.call';
 const CANCEL = 'twilio.voice.cancel';
 
 export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink = standInVoiceLink): TwilioPhonePort {
   const calls = new Map<string, KnownCall>();
   const invites = new Set<string>();
+  // Calls whose end was refused for its token: ended again with the next token.
+  const endsAwaitingToken = new Set<string>();
   let speaker = false;
 
   const emitLater = <K extends keyof VoiceEvents>(kind: K, payload: VoiceEvents[K]): void => {
@@ -44,18 +49,40 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
     emitLater(type, { callSid, ...(event.error ? { errorMessage: event.error } : {}) } as never);
   };
   link.onVoiceEvent(onLinkEvent);
+  link.onTokenRefused((message) => events.emit('RegistrationFailure', { errorCode: ACCESS_TOKEN_INVALID, errorMessage: message }));
 
+  const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
   const send = (name: string, body: Record<string, unknown>): void => {
-    link.post(name, body).catch((e: unknown) => log.warn(`${name} failed`, e instanceof Error ? e.message : e));
+    link.post(name, body).catch((e: unknown) => log.warn(`${name} failed`, message(e)));
+  };
+
+  const end = (callSid: string): void => {
+    link.post('voice-end', { callSid }).catch((e: unknown) => {
+      // A call the back end no longer knows (it started again) has ended.
+      if (isUnknownCall(e)) onLinkEvent({ type: 'CallDisconnected', callSid, error: message(e) });
+      else if (isTokenRefused(e)) endsAwaitingToken.add(callSid);
+      else log.warn('voice-end failed', message(e));
+    });
+  };
+
+  const takeToken = (accessToken: string): void => {
+    link.connect(accessToken);
+    for (const callSid of [...endsAwaitingToken]) {
+      endsAwaitingToken.delete(callSid);
+      if (calls.has(callSid) || invites.has(callSid)) end(callSid);
+    }
   };
 
   return {
     events,
     register(accessToken, deviceToken) {
-      link.connect(accessToken);
+      takeToken(accessToken);
       link.post('voice-register', { accessToken, pushToken: deviceToken }).then(
         () => events.emit('RegistrationSuccess', {}),
-        (e: unknown) => events.emit('RegistrationFailure', { errorMessage: e instanceof Error ? e.message : String(e) }),
+        (e: unknown) => {
+          // A refused token is told by the link already.
+          if (!isTokenRefused(e)) events.emit('RegistrationFailure', { errorMessage: message(e) });
+        },
       );
     },
     unregister(accessToken, deviceToken) {
@@ -65,7 +92,7 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
       );
     },
     startCall(accessToken, params: CallStartParams) {
-      link.connect(accessToken);
+      takeToken(accessToken);
       link.post('voice-start', { accessToken, to: params.to, from: params.from }).then(
         (reply) => {
           const callSid = typeof reply?.callSid === 'string' ? reply.callSid : '';
@@ -97,8 +124,7 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
       send('voice-accept', { callSid });
     },
     endCall(callSid) {
-      if (!invites.has(callSid) && !calls.has(callSid)) return;
-      send('voice-end', { callSid });
+      if (invites.has(callSid) || calls.has(callSid)) end(callSid);
     },
     toggleMuteCall(callSid, muted) {
       const call = callSid ? calls.get(callSid) : undefined;

@@ -9,7 +9,7 @@ import { fcmPort, voipPushPort } from '../../platform/callPush';
 import { createMemoryFcm, createMemoryVoipPush, type MemoryVoipPush } from '../../platform/callPush.memory';
 import { END_CALL_REASONS, systemCallPort } from '../../platform/systemCall';
 import { createMemorySystemCall, type MemorySystemCall } from '../../platform/systemCall.memory';
-import { EventType, voicePort } from '../../platform/voice';
+import { ACCESS_TOKEN_INVALID, EventType, voicePort } from '../../platform/voice';
 import { createMemoryVoice, type MemoryVoice } from '../../platform/voice.memory';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { RNTwilioPhone } from './RNTwilioPhone';
@@ -126,6 +126,37 @@ test('on iOS a VoIP push records the caller, reaches the voice module and is ack
   expect(voip.completed).toEqual(['U9']);
   act(() => voip.emit('notification', { twi_from: 'unknown', twi_call_sid: 'CA2' }));
   expect(fields().comingCall).toBe('');
+});
+
+describe('a refused voice token', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test('registers the push token again with a new token, once until a registration succeeds', async () => {
+    installDouble(fcmPort, createMemoryFcm('fcm-1'));
+    mountLoaded();
+    await flush();
+    expect(voice.calls('register')).toEqual([['voice-token', 'fcm-1']]);
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { token: 'voice-token-2' } });
+    const refused = { errorCode: ACCESS_TOKEN_INVALID, errorMessage: 'voice token not valid' };
+    act(() => voice.emit(EventType.RegistrationFailure, refused));
+    act(() => voice.emit(EventType.RegistrationFailure, refused));
+    await flush();
+    expect(voice.calls('register')).toEqual([['voice-token', 'fcm-1'], ['voice-token-2', 'fcm-1']]);
+    act(() => voice.emit(EventType.RegistrationSuccess, {}));
+    act(() => voice.emit(EventType.RegistrationFailure, refused));
+    await flush();
+    expect(voice.calls('register')).toHaveLength(3);
+  });
+
+  test('another registration failure asks for no new token', async () => {
+    installDouble(fcmPort, createMemoryFcm('fcm-1'));
+    mountLoaded();
+    await flush();
+    act(() => voice.emit(EventType.RegistrationFailure, { errorMessage: 'offline' }));
+    await flush();
+    expect(voice.calls('register')).toHaveLength(1);
+  });
 });
 
 describe('the Android preparation', () => {

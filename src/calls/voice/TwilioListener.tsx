@@ -10,7 +10,7 @@ import { voipPushPort } from '../../platform/callPush';
 import type { Subscription } from '../../platform/eventHub';
 import { createLogger } from '../../platform/logger';
 import { END_CALL_REASONS, systemCallPort } from '../../platform/systemCall';
-import { EventType, TwilioPhone, twilioPhoneEmitter } from '../../platform/voice';
+import { ACCESS_TOKEN_INVALID, EventType, TwilioPhone, twilioPhoneEmitter } from '../../platform/voice';
 import { useAppStore } from '../../store/useAppStore';
 import { getVoiceToken } from '../api';
 import { RNTwilioPhone, type CallUiOptions } from './RNTwilioPhone';
@@ -95,6 +95,8 @@ function useVoiceEvents(): void {
     RNTwilioPhone.initialize(getOptions(), fetchAccessToken, { requestPermissionsOnInit: false });
     const store = useAppStore.getState;
     const voip = voipPushPort.get();
+    // One new registration for a refused token, until a registration succeeds again.
+    let renewing = false;
     const subscriptions: Subscription[] = [
       voip.events.addListener('notification', (payload) => {
         store().setComingCall(international(payload.twi_from));
@@ -119,6 +121,17 @@ function useVoiceEvents(): void {
         const ended = endsCallInProgress(callSid);
         RNTwilioPhone.endSystemCall(callSid, END_CALL_REASONS.REMOTE_ENDED);
         if (ended) store().setCallInProgress(false);
+      }),
+      twilioPhoneEmitter.addListener(EventType.RegistrationFailure, ({ errorCode, errorMessage }) => {
+        log.warn('registration failed', errorMessage);
+        // The back end's key changed (a restart): a new token, registered as at the start.
+        const pushToken = RNTwilioPhone.deviceToken;
+        if (errorCode !== ACCESS_TOKEN_INVALID || renewing || !pushToken) return;
+        renewing = true;
+        void RNTwilioPhone.registerTwilioPhone(pushToken);
+      }),
+      twilioPhoneEmitter.addListener(EventType.RegistrationSuccess, () => {
+        renewing = false;
       }),
       twilioPhoneEmitter.addListener(EventType.CallConnectFailure, (payload) => {
         log.error('connect failure error', payload);
