@@ -91,4 +91,24 @@ function expectError(reply, status, message) {
   expect(reply.body).toEqual({ result: expect.objectContaining({ message }), meta: { http_status_code: status } });
 }
 
-module.exports = { KEY, call, getWithHost, registerGuest, guestBackendPerTest, control, expectError };
+/**
+ * Stops the stand-in and starts it again on its address, as a restart of the
+ * back end: what it holds in memory starts afresh, but the devices and users
+ * signed in stay, as a real back end keeps its accounts. Gives the new one.
+ */
+async function restartBackend(backend, options = {}) {
+  const { startBackend } = require('./app');
+  const { deviceTokens, userTokens, devices } = backend.state;
+  await backend.close();
+  const fresh = await startBackend({ staticDir: null, ...options, port: backend.port, host: new URL(backend.url).hostname });
+  for (const [from, to] of [
+    [deviceTokens, fresh.state.deviceTokens],
+    [userTokens, fresh.state.userTokens],
+    [devices, fresh.state.devices],
+  ]) {
+    for (const [key, value] of from) to.set(key, value);
+  }
+  return fresh;
+}
+
+module.exports = { KEY, call, getWithHost, registerGuest, guestBackendPerTest, control, expectError, restartBackend };

@@ -67,3 +67,4 @@ export function startBackend(options?: StartOptions): Promise<StandInBackend>;
 export function registerGuest(backend: StandInBackend, deviceCode?: string): Promise<GuestAuth>;
 export function call(backend: StandInBackend, method: string, path: string, options?: CallOptions): Promise<CallReply>;
 export function control(backend: StandInBackend, name: string, body?: unknown): Promise<{ status: number; body: unknown }>;
+export function restartBackend(backend: StandInBackend, options?: StartOptions): Promise<StandInBackend>;

@@ -12,11 +12,15 @@ const support = require('../backend/testSupport') as {
   registerGuest: typeof import('../backend/types').registerGuest;
   call: typeof import('../backend/types').call;
   control: typeof import('../backend/types').control;
+  restartBackend: typeof import('../backend/types').restartBackend;
 };
 
 export function startStandInBackend(): Promise<StandInBackend> {
   return app.startBackend({ port: 0, host: '127.0.0.1', staticDir: null });
 }
+
+/** The stand-in started again on its address, its signed-in devices kept; everything else starts afresh. */
+export const restartStandInBackend = (backend: StandInBackend): Promise<StandInBackend> => support.restartBackend(backend);
 
 export const registerGuest = (backend: StandInBackend, deviceCode?: string): Promise<GuestAuth> =>
   support.registerGuest(backend, deviceCode);

@@ -136,6 +136,21 @@ describe('after the back end started again', () => {
     expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
   });
 
+  test('a hang-up that gets no answer is sent once more after a pause, then ends the call here', async () => {
+    const { voice, heard, posts, link } = connectedCall();
+    jest.spyOn(link, 'post').mockImplementation((name, body) => {
+      posts.push([name, body]);
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    voice.endCall('CA1');
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(posts).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(posts).toHaveLength(2);
+    await jest.runAllTimersAsync();
+    expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'Network request failed' }]]);
+  });
+
   test('a refused token is a registration failure with its code; a refused registration is not told twice', async () => {
     const { voice, heard, refuse, refuseToken } = setup();
     refuse('voice-register', 401, 'voice token not valid');

@@ -4,7 +4,7 @@
 import type { EventHub } from './eventHub';
 import { createLogger } from './logger';
 import type { CallStartParams, CallStats, PushPayload, TwilioPhonePort, VoiceEvents } from './voice';
-import { isTokenRefused, isUnknownCall, standInVoiceLink, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
+import { isTokenRefused, isUnknownCall, standInVoiceLink, VoiceLinkError, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
 
 const log = createLogger('[voice]');
 
@@ -17,6 +17,8 @@ interface KnownCall {
 
 /** The error code of a registration failure for a refused access token. */
 export const ACCESS_TOKEN_INVALID = 20101;
+
+const END_RETRY_MS = 2000;
 
 const INVITE = 'twilio.voice.call';
 const CANCEL = 'twilio.voice.cancel';
@@ -56,12 +58,17 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
     link.post(name, body).catch((e: unknown) => log.warn(`${name} failed`, message(e)));
   };
 
-  const end = (callSid: string): void => {
+  const known = (callSid: string): boolean => calls.has(callSid) || invites.has(callSid);
+  const endHere = (callSid: string, e: unknown): void => onLinkEvent({ type: 'CallDisconnected', callSid, error: message(e) });
+  const end = (callSid: string, again = false): void => {
     link.post('voice-end', { callSid }).catch((e: unknown) => {
       // A call the back end no longer knows (it started again) has ended.
-      if (isUnknownCall(e)) onLinkEvent({ type: 'CallDisconnected', callSid, error: message(e) });
+      if (isUnknownCall(e)) endHere(callSid, e);
       else if (isTokenRefused(e)) endsAwaitingToken.add(callSid);
-      else log.warn('voice-end failed', message(e));
+      else if (e instanceof VoiceLinkError) log.warn('voice-end failed', message(e));
+      // No answer: asked once more after a pause, then the call ends here all the same, as a hang-up must.
+      else if (!again) setTimeout(() => known(callSid) && end(callSid, true), END_RETRY_MS);
+      else endHere(callSid, e);
     });
   };
 
@@ -69,7 +76,7 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
     link.connect(accessToken);
     for (const callSid of [...endsAwaitingToken]) {
       endsAwaitingToken.delete(callSid);
-      if (calls.has(callSid) || invites.has(callSid)) end(callSid);
+      if (known(callSid)) end(callSid);
     }
   };
 
@@ -124,7 +131,7 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
       send('voice-accept', { callSid });
     },
     endCall(callSid) {
-      if (invites.has(callSid) || calls.has(callSid)) end(callSid);
+      if (known(callSid)) end(callSid);
     },
     toggleMuteCall(callSid, muted) {
       const call = callSid ? calls.get(callSid) : undefined;

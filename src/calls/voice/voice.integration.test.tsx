@@ -16,9 +16,9 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { secureStoragePort } from '../../platform/secureStorage';
 import { createMemorySecureStorage } from '../../platform/secureStorage.memory';
 import { installDouble } from '../../../test/ports';
-import { controlStandIn, signInAsGuest, startStandInBackend, type StandInBackend } from '../../../test/backend';
+import { controlStandIn, restartStandInBackend, signInAsGuest, startStandInBackend, type StandInBackend } from '../../../test/backend';
 import { RNTwilioPhone } from './RNTwilioPhone';
-import { fetchAccessToken, TwilioListener } from './TwilioListener';
+import { fetchAccessToken, hangup, TwilioListener } from './TwilioListener';
 
 let backend: StandInBackend;
 const system = systemCallPort.get() as SystemCallCore;
@@ -57,7 +57,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-    resetAppStore();
+  resetAppStore();
   installDouble(secureStoragePort, createMemorySecureStorage());
   await signInAsGuest(backend, 'device-code-voice-1');
   apiClient.defaults.baseURL = backend.url;
@@ -128,6 +128,57 @@ test('a call that fails to connect clears the call fields and the system screen'
   expect(RNTwilioPhone.calls).toEqual([]);
 });
 
+describe('a restart of the stand-in in the middle of a call', () => {
+  /** The restarted stand-in has forgotten every call, its signing key and its event count; the app registers again by itself. */
+  async function restart(): Promise<void> {
+    backend = await restartStandInBackend(backend);
+  }
+  // The push tokens of the tests before are forgotten, as they would be by a restart.
+  beforeEach(() => control('reset', { keepTokens: true }));
+  const registeredAgain = () => waitFor(async () => expect((await control('voice-calls')).pushTokens).toBe(1), { timeout: 10000, interval: 100 });
+
+  async function inviteRings(): Promise<void> {
+    const { callSid } = await control('call-invite', { from: '+447700900123' });
+    await waitFor(() => expect(system.snapshot()).toEqual([expect.objectContaining({ handle: '+447700900123', incoming: true })]), { timeout: 8000 });
+    act(() => system.press.end(system.snapshot()[0]!.callId));
+    await waitFor(async () => expect((await control('voice-calls')).calls).toEqual([]), { timeout: 5000 });
+    expect(callSid).toMatch(/^CA/);
+  }
+
+  test('a placed call hung up at once after the restart ends; an invite after the restart rings', async () => {
+    await startListening();
+    await act(() => RNTwilioPhone.startCall('+12025550123', 'Ann', '+12025550143'));
+    await waitFor(() => expect(useAppStore.getState().activeCall).toBe(true), { timeout: 8000 });
+
+    await restart();
+    // Still under the old token: refused, and sent again once the app holds a new one.
+    act(() => hangup(useAppStore.getState().currentCall));
+    await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 10000 });
+    expect(system.snapshot()).toEqual([]);
+    expect(RNTwilioPhone.calls).toEqual([]);
+
+    await registeredAgain();
+    await inviteRings();
+  });
+
+  test('an answered invite hung up on the system screen after the restart ends; the next invite rings', async () => {
+    await startListening();
+    await control('call-invite', { name: 'John Doe', number_name: 'Work Line', from: '+12025550147' });
+    await waitFor(() => expect(system.snapshot()).toHaveLength(1), { timeout: 5000 });
+    act(() => system.press.answer(system.snapshot()[0]!.callId));
+    await waitFor(() => expect(useAppStore.getState()).toMatchObject({ activeCall: true, callInProgress: true }), { timeout: 5000 });
+
+    await restart();
+    await registeredAgain();
+    act(() => system.press.end(system.snapshot()[0]!.callId));
+    await waitFor(() => expect(useAppStore.getState().callInProgress).toBe(false), { timeout: 5000 });
+    expect(RNTwilioPhone.calls).toEqual([]);
+
+    await inviteRings();
+  });
+});
+
+// Last: the in-JS VoIP channel, once asked for its token, shows every later invite itself.
 test('on iOS an invite comes as a VoIP push: the system screen shows it, the listener names the caller, and answering connects it', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   await startListening();
