@@ -4,6 +4,7 @@
 const net = require('node:net');
 const path = require('node:path');
 const { startBackend } = require('../backend/app');
+const { restartBackend } = require('../backend/testSupport');
 const { exportWeb } = require('../scripts/webBuild');
 
 const HOST = '127.0.0.1';
@@ -47,7 +48,7 @@ async function control(url, method, route, body) {
 async function startPreview({ log = console.log } = {}) {
   // The back end holds its port before the build that names it, so no other
   // run on this machine can take the port in the meantime.
-  const backend = await startBackend({ port: await choosePort(), host: HOST, staticDir: BUILD_DIR }).catch((e) =>
+  let backend = await startBackend({ port: await choosePort(), host: HOST, staticDir: BUILD_DIR }).catch((e) =>
     process.env.E2E_PORT ? Promise.reject(e) : startBackend({ port: 0, host: HOST, staticDir: BUILD_DIR }),
   );
   const url = `http://${HOST}:${backend.port}/`;
@@ -61,7 +62,13 @@ async function startPreview({ log = console.log } = {}) {
   log(`# web build for ${url} in ${((Date.now() - built) / 1000).toFixed(1)} s`);
   return {
     url,
-    backend,
+    get backend() {
+      return backend;
+    },
+    /** Stops the back end and starts it again on its port: the signed-in devices stay, calls, events and the voice key start afresh. */
+    async restart() {
+      backend = await restartBackend(backend, { staticDir: BUILD_DIR });
+    },
     /** Fresh seed data and no known devices, as at a start of the back end. */
     reset: () => control(url, 'POST', 'reset', {}),
     state: () => control(url, 'GET', 'state'),
