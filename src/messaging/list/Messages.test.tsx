@@ -9,7 +9,7 @@ import { COLOR } from '../../components/theme';
 import { texts } from '../../../test/texts';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
-import type { Conversation, PhoneNumber } from '../../store/types';
+import type { Conversation, PermissionValue, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { MessagesTab, rowTitles, contacts, conversations, liveMessage, tabsRef, uk, work } from './messagesTab.testUtils';
 
@@ -77,6 +77,18 @@ describe.each(['ios', 'android'] as const)('the Messages tab on %s', (os) => {
     expect(screen.queryByText('view.messages.notification.title')).toBeNull();
   });
 
+  // Only the status text "granted" hides the card; a request's boolean answer does not.
+  test.each<[PermissionValue, boolean]>([
+    ['', true],
+    ['denied', true],
+    ['blocked', true],
+    [true, true],
+    [false, true],
+    ['granted', false],
+  ])('the notification card with %p stored', async (stored, onIos) => {
+    await mount({ notificationPermission: stored });
+    expect(screen.queryByText('view.messages.notification.title') !== null).toBe(os === 'ios' && onIos);
+  });
 });
 
 describe('what the tab shows while its data is missing', () => {

@@ -19,9 +19,6 @@ import { MessageList } from './MessageList';
 import { UserCreditsBanner } from './UserCreditsBanner';
 import { useReadMessagesOnLeave } from './useReadMessagesOnLeave';
 
-// A request's answer (true) counts as granted until the next status read.
-const notificationsGranted = (value: unknown): boolean => value === 'granted' || value === true;
-
 /** What a search was typed against; a change of any of these drops the filter. */
 type SearchBasis = readonly unknown[];
 
@@ -74,7 +71,8 @@ export function Messages({ onRowRender }: MessagesProps = {}): React.JSX.Element
     setFilter(null);
   }, []);
 
-  const showNotificationCard = Platform.OS === 'ios' && !notificationsGranted(notificationPermission);
+  // Only the status read when the app becomes active hides the card; a request's answer (a boolean) does not.
+  const showNotificationCard = Platform.OS === 'ios' && notificationPermission !== 'granted';
 
   return (
     <Container backgroundColor={null} style={styles.screen}>
