@@ -257,6 +257,24 @@ describe('leaving the tab', () => {
     await flush();
     expect(readMark()).toHaveLength(2);
   });
+
+  test('a mark asked for while another runs is sent later for the number in force when it was asked', async () => {
+    const releases: Array<() => void> = [];
+    get.mockImplementation((path: string) =>
+      path.includes('last-read') ? new Promise((resolve) => releases.push(() => resolve({ result: {} }))) : Promise.resolve({ result: {} }),
+    );
+    await mount({ activeNumber: { ...work, messages_count: 1 } });
+    // Work's mark runs; meanwhile UK, with unread messages, is left for Work, now read.
+    act(() => useAppStore.setState({ activeNumber: { ...uk, messages_count: 4 } }));
+    act(() => useAppStore.setState({ activeNumber: { ...work, messages_count: 0 } }));
+    expect(readMark()).toEqual(['/api/numbers/101/last-read/messages']);
+    await act(async () => releases[0]?.());
+    await flush();
+    expect(readMark()).toEqual(['/api/numbers/101/last-read/messages', '/api/numbers/102/last-read/messages']);
+    await act(async () => releases[1]?.());
+    await flush();
+    expect(get.mock.calls.filter(([path]) => path === 'api/home')).toHaveLength(2);
+  });
 });
 
 describe('a row', () => {
