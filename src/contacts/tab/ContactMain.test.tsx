@@ -52,7 +52,14 @@ describe('the list', () => {
     expect(screen.getByText('view.contact.no.contact')).toBeTruthy();
     expect(screen.getByText('view.contact.no.new.contact')).toBeTruthy();
     expect(screen.queryByPlaceholderText('view.general.search')).toBeNull();
+    expect(screen.queryByTestId('contacts-loading')).toBeNull();
     await act(async () => useAppStore.setState({ contactList: saved }));
+    // While the rows are built a spinner stands in place of the search and the list.
+    expect(screen.getByTestId('contacts-loading')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('view.general.search')).toBeNull();
+    expect(screen.queryByText('view.contact.no.contact')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('contacts-loading')).toBeNull();
     // A lower-case name shows capitalised; a phone the library cannot read shows no subtitle.
     expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
     expect(screen.getByText('+1 202 555 0123')).toBeTruthy();
@@ -96,8 +103,21 @@ describe('the list', () => {
     fireEvent.changeText(search(), 'odd');
     expect(titles()).toEqual(['Odd']);
     await act(async () => useAppStore.setState({ contactList: [...saved] }));
+    expect(screen.getByTestId('contacts-loading')).toBeTruthy();
+    await settle();
     expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
     expect(search().props.value).toBe('odd');
+  });
+
+  test.each<[string, unknown, number]>([
+    ['an empty list', [], 0],
+    ['a contact with no name and a phone that is no number', [{ id: 7, name: '', phone: 'call me' }], 1],
+    ['a list that is not a list', { contacts: saved }, 0],
+  ])('no spinner is left once the rows of %s are built', async (_name, list, rows) => {
+    await mount(list as ContactRecord[]);
+    expect(screen.queryByTestId('contacts-loading')).toBeNull();
+    expect(screen.queryAllByTestId('swipe-row-front')).toHaveLength(rows);
+    expect(screen.queryByText('view.contact.no.contact') !== null).toBe(rows === 0);
   });
 });
 

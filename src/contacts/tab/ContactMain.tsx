@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AnimatedSearchBar } from '../../components/AnimatedSearchBar';
@@ -8,6 +8,8 @@ import { Container } from '../../components/Container';
 import { ScreenEmptyPages } from '../../components/ScreenEmptyPages';
 import { s, vs } from '../../components/scale';
 import { COLOR } from '../../components/theme';
+import { createLogger } from '../../platform/logger';
+import type { ContactRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { ContactsDrawing } from '../contactDrawings';
 import { ContactBottomSheet } from '../sheet/ContactBottomSheet';
@@ -16,22 +18,44 @@ import { ContactPermissionCard } from './ContactPermissionCard';
 import { filterContactRows, toContactRows, type ContactRow } from './contactRows';
 import { useAddContactGate } from './useAddContactGate';
 
+const log = createLogger('[CONTACTS]');
+
 /** The Contact tab: the active number's contacts, searchable, each opening its card. */
 export function ContactMain(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const contactList = useAppStore((state) => state.contactList);
   const [shownRows, setShownRows] = useState<ContactRow[]>([]);
   const allRows = useRef<ContactRow[]>([]);
+  // The list the rows were last built from; until they are built from the
+  // store's list, a spinner stands in place of the search and the list.
+  const [builtFrom, setBuiltFrom] = useState<readonly ContactRecord[] | null>(null);
   const [search, setSearch] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const gate = useAddContactGate();
+  const building = contactList !== null && builtFrom !== contactList;
 
   // Rebuilt on every load; a search text standing in the field stays, but all rows show.
   // A list gone back to not loaded (no active number left) shows no one's rows.
   useEffect(() => {
-    const rows = contactList === null ? [] : toContactRows(contactList);
-    allRows.current = rows;
-    setShownRows(rows);
+    if (contactList === null) {
+      allRows.current = [];
+      setShownRows([]);
+      setBuiltFrom(null);
+      return undefined;
+    }
+    // Built after the spinner is drawn: parsing every phone of a long list takes a while.
+    const build = setTimeout(() => {
+      let rows: ContactRow[] = [];
+      try {
+        rows = toContactRows(contactList);
+      } catch (e) {
+        log.log('rows could not be built', e);
+      }
+      allRows.current = rows;
+      setShownRows(rows);
+      setBuiltFrom(contactList);
+    }, 0);
+    return () => clearTimeout(build);
   }, [contactList]);
 
   const filter = useCallback((text: string) => {
@@ -60,12 +84,18 @@ export function ContactMain(): React.JSX.Element {
   return (
     <Container backgroundColor={COLOR.WHITE} vertical>
       {Platform.OS !== 'ios' ? <ContactPermissionCard /> : null}
-      {hasContacts ? (
-        <AnimatedSearchBar value={search} onChangeText={filter} onCancelPress={() => filter('')} style={styles.search} />
-      ) : null}
-      <View style={styles.list}>
-        <ContactList navigation={navigation} contacts={shownRows} setContacts={setShownRows} listEmptyComponent={emptyPage} />
-      </View>
+      {building ? (
+        <ActivityIndicator testID="contacts-loading" style={styles.spinner} color={COLOR.GRAY_500} />
+      ) : (
+        <>
+          {hasContacts ? (
+            <AnimatedSearchBar value={search} onChangeText={filter} onCancelPress={() => filter('')} style={styles.search} />
+          ) : null}
+          <View style={styles.list}>
+            <ContactList navigation={navigation} contacts={shownRows} setContacts={setShownRows} listEmptyComponent={emptyPage} />
+          </View>
+        </>
+      )}
     </Container>
   );
 }
@@ -73,6 +103,7 @@ export function ContactMain(): React.JSX.Element {
 const styles = StyleSheet.create({
   search: { marginBottom: vs(8) },
   list: { flex: 1 },
+  spinner: { flex: 1 },
   empty: { marginTop: vs(60) },
   emptyButton: { marginTop: vs(20), alignItems: 'center' },
 });
