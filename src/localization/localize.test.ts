@@ -48,6 +48,27 @@ describe('localizeFrom', () => {
   });
 });
 
+describe("the app's own keys, which a back end may not serve", () => {
+  const served: LocalizationData = {
+    language: 'DE',
+    localization_list: {
+      'view.general.close': entry('view.general.close', 'Schließen'),
+      'view.general.loading': entry('view.general.loading', ''),
+    },
+  };
+
+  test.each<[string, LocalizationData | null, string, string]>([
+    ['served texts that lack it: the English text', texts, 'view.calls.open.keypad', 'Open the keypad'],
+    ['no texts loaded yet: the English text', null, 'view.messages.new.message', 'New message'],
+    ['a served text wins', served, 'view.general.close', 'Schließen'],
+    ['an empty served text: the English text', served, 'view.general.loading', 'Loading'],
+    ['a key of neither: the key', served, 'view.home.mynumber', 'view.home.mynumber'],
+    ['a name every object has is no text', null, 'constructor', 'constructor'],
+  ])('%s', (_, data, key, expected) => {
+    expect(localizeFrom(data, key)).toBe(expected);
+  });
+});
+
 test('localize reads the texts in use at the time of the call', () => {
   expect(localize('view.home.mynumber')).toBe('view.home.mynumber');
   useAppStore.getState().setLocalization(texts);

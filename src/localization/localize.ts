@@ -1,16 +1,20 @@
 import type { LocalizationData } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
+import { appText } from './appTexts';
 
 /** Named values for the "@name" markers of a text. */
 export type LocalizeParams = Readonly<Record<string, string | number>>;
 
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
- * The text of `key` in `data`, or the key itself when there is no text for it.
+ * The text of `key` in `data`, else the app's own English text of it, else the key itself.
  * Each parameter, in the record's order, replaces the first "@" + its name in the text.
  */
 export function localizeFrom(data: LocalizationData | null | undefined, key: string, params?: LocalizeParams): string {
-  const value = data?.localization_list?.[key]?.value;
-  if (typeof value !== 'string' || value === '') return key;
+  const served = data?.localization_list?.[key]?.value;
+  const value = nonEmpty(served) ? served : appText(key);
+  if (value === undefined) return key;
   if (!params) return value;
   let text = value;
   for (const [name, raw] of Object.entries(params)) {

@@ -49,10 +49,10 @@ test('a marker without its picture draws nothing in its place', () => {
 test('on Android the close icon goes back; on iOS there is none', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const view = open();
-  fireEvent.press(screen.getByRole('button', { name: 'view.general.close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   view.unmount();
   jest.replaceProperty(Platform, 'OS', 'ios');
   open();
-  expect(screen.queryByRole('button', { name: 'view.general.close' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 });

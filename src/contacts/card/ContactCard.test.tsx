@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { COLOR } from '../../components/theme';
+import { APP_TEXTS } from '../../localization/appTexts';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { ContactCardContact } from '../../navigation/routes';
@@ -196,7 +197,7 @@ describe('saving an unsaved number', () => {
     api.failNext('get', new AxiosError('Network Error', 'ERR_NETWORK'));
     await openCard(unsaved);
     await press('view.contact.add');
-    expect(alerts.shown.map((a) => a.message)).toEqual(['view.contact.saved.reload.failed']);
+    expect(alerts.shown.map((a) => a.message)).toEqual([APP_TEXTS['view.contact.saved.reload.failed']]);
     expect(api.lists[101]).toHaveLength(2);
     expect(stackNames()).toEqual(['Contacts']);
   });
@@ -254,7 +255,7 @@ describe('deleting a saved contact', () => {
     await press('view.contact.list.delete');
     await act(async () => alerts.press('view.contact.yes'));
     await settle();
-    expect(alerts.shown[1]?.message).toBe('view.contact.deleted.reload.failed');
+    expect(alerts.shown[1]?.message).toBe(APP_TEXTS['view.contact.deleted.reload.failed']);
     expect(stackNames()).toEqual(['Contacts']);
   });
 });

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLOR } from '../../components/theme';
+import { APP_TEXTS } from '../../localization/appTexts';
 import type { ContactModifyAddContact } from '../../navigation/routes';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
@@ -130,7 +131,7 @@ describe('adding from the sheet', () => {
     type(nameField(), 'Ann');
     type(phoneField(), '+4930901820');
     await done();
-    expect(alerts.shown.map((a) => a.message)).toEqual(['view.contact.saved.reload.failed']);
+    expect(alerts.shown.map((a) => a.message)).toEqual([APP_TEXTS['view.contact.saved.reload.failed']]);
     expect(stackNames()).toEqual(['Contacts']);
   });
 });

@@ -121,7 +121,7 @@ describe('the new-message button', () => {
     ['an expired number asks the gate, which offers the renewal', { ...work, expired_at: '2025-01-01' }, null, 'alert.expired-reactive-number-has-available-number-message'],
   ])('%s; the bar turns transparent all the same', async (_name, active, opened, gateMessage) => {
     await mount({ activeNumber: active });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'view.messages.new.message' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'New message' })));
     expect(route()?.name).toBe(opened ?? 'Messages');
     expect(alerts.shown.map((a) => a.message)).toEqual(gateMessage ? [gateMessage] : []);
     expect(useAppStore.getState().customBarColor).toBe('transparent');
