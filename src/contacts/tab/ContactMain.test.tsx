@@ -102,11 +102,14 @@ describe('the list', () => {
 
     fireEvent.changeText(search(), 'odd');
     expect(titles()).toEqual(['Odd']);
+    const field = search();
     await act(async () => useAppStore.setState({ contactList: [...saved] }));
     expect(screen.getByTestId('contacts-loading')).toBeTruthy();
     await settle();
     expect(titles()).toEqual(['Alice Martin', 'Bob Stone', 'Odd']);
     expect(search().props.value).toBe('odd');
+    // The same field, not a new one: the spinner hid it and did not take it away.
+    expect(search()).toBe(field);
   });
 
   test.each<[string, unknown, number]>([

@@ -84,18 +84,18 @@ export function ContactMain(): React.JSX.Element {
   return (
     <Container backgroundColor={COLOR.WHITE} vertical>
       {Platform.OS !== 'ios' ? <ContactPermissionCard /> : null}
-      {building ? (
-        <ActivityIndicator testID="contacts-loading" style={styles.spinner} color={COLOR.GRAY_500} />
-      ) : (
-        <>
+      {/* Hidden, not taken away, while the rows are built: a reload keeps the field's focus and the list's place. */}
+      <View style={styles.list}>
+        <View style={[styles.list, building && styles.hidden]} aria-hidden={building}>
           {hasContacts ? (
             <AnimatedSearchBar value={search} onChangeText={filter} onCancelPress={() => filter('')} style={styles.search} />
           ) : null}
           <View style={styles.list}>
             <ContactList navigation={navigation} contacts={shownRows} setContacts={setShownRows} listEmptyComponent={emptyPage} />
           </View>
-        </>
-      )}
+        </View>
+        {building ? <ActivityIndicator testID="contacts-loading" style={StyleSheet.absoluteFill} color={COLOR.GRAY_500} /> : null}
+      </View>
     </Container>
   );
 }
@@ -103,7 +103,7 @@ export function ContactMain(): React.JSX.Element {
 const styles = StyleSheet.create({
   search: { marginBottom: vs(8) },
   list: { flex: 1 },
-  spinner: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
   empty: { marginTop: vs(60) },
   emptyButton: { marginTop: vs(20), alignItems: 'center' },
 });
