@@ -107,7 +107,7 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
         // A reply for an entry no longer chosen is dropped.
         if (mine !== previewRequest.current) return;
         const page = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
-        setPreview(messageDataConverter(Array.isArray(page?.data) ? page.data : []));
+        setPreview(messageDataConverter(page?.data));
       },
       (e: unknown) => {
         log.warn('the preview did not load', e);
