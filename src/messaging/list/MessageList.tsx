@@ -34,7 +34,7 @@ type Row = Conversation & { key: string };
 const rowKey = (entry: Conversation, index: number): string =>
   typeof entry.destination_number === 'string' && entry.destination_number !== '' ? `party:${entry.destination_number}` : `row:${index}`;
 
-function uniqueKey(key: string, taken: ReadonlySet<string>): string {
+function uniqueKey(key: string, taken: { has(key: string): boolean }): string {
   if (!taken.has(key)) return key;
   let n = 2;
   while (taken.has(`${key}#${n}`)) n += 1;
