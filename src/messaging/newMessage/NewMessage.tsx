@@ -61,6 +61,13 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
   const [showA2PAlertModal, setShowA2PAlertModal] = useState(false);
   const [a2pText, setA2pText] = useState('');
   const previewRequest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const initialText = useMemo(initialFieldText, []);
 
   // The search source, once at opening.
@@ -141,6 +148,8 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
       if (!sent) return;
       const { activeNumber: number, contactList: contacts } = useAppStore.getState();
       void fetchMessagesData(number, contacts);
+      // A user who has closed the screen meanwhile is not taken back to the conversation.
+      if (!mounted.current) return;
       setCustomBarColor(COLOR.GRAY_50);
       navigation.dispatch(
         StackActions.replace(ROUTES.MessageDetails, {
