@@ -14,7 +14,6 @@ import { localize } from '../../localization/localize';
 import { isExpired, useAlertModalByActiveNumber, useGetHome } from '../../numbers';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
 import { useAppFields } from '../../store/useAppStore';
 import { sendCampaign } from '../api';
 import type { ChatViewMessage } from '../messageMappers';
@@ -25,6 +24,7 @@ import { loadLocale } from './loadLocale';
 import { MessageRow } from './MessageBubble';
 import { PickedPictures } from './PickedPictures';
 import { PictureViewer } from './PictureViewer';
+import type { ChatComposer } from './useChatComposer';
 
 const log = createLogger('[CHAT]');
 
@@ -32,15 +32,8 @@ export interface ChatProps {
   messages?: ChatViewMessage[];
   onSend(messages: ChatViewMessage[]): void;
   loadMoreMessage?: () => void;
-  toxicMessage: string;
-  setToxicMessage(text: string): void;
-  a2pText: string;
-  setA2pText(text: string): void;
-  selectedImages: PickerAnswer | null;
-  setSelectedImages(answer: PickerAnswer | null): void;
-  onPhotoPickerButtonPress(press: unknown): void;
-  showA2PAlertModal: boolean;
-  setShowA2PAlertModal(shown: boolean): void;
+  /** The screen's composer: the picked pictures, the texts that mirror it, the consent dialog. */
+  composer: ChatComposer;
   /** A localization key; none shows no placeholder. */
   placeholder?: string;
 }
@@ -55,21 +48,18 @@ function composedId(): string {
   return `composed-${Date.now()}-${composedCounter}`;
 }
 
-export function Chat({
-  messages,
-  onSend,
-  loadMoreMessage,
-  toxicMessage,
-  setToxicMessage,
-  a2pText,
-  setA2pText,
-  selectedImages,
-  setSelectedImages,
-  onPhotoPickerButtonPress,
-  showA2PAlertModal,
-  setShowA2PAlertModal,
-  placeholder,
-}: ChatProps): React.JSX.Element {
+export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder }: ChatProps): React.JSX.Element {
+  const {
+    toxicMessage,
+    setToxicMessage,
+    a2pText,
+    setA2pText,
+    selectedImages,
+    setSelectedImages,
+    onPhotoPickerButtonPress,
+    showA2PAlertModal,
+    setShowA2PAlertModal,
+  } = composer;
   const { localization, activeNumber } = useAppFields((state) => ({
     localization: state.localization,
     activeNumber: state.activeNumber,

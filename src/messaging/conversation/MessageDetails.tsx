@@ -8,20 +8,18 @@ import { localize } from '../../localization/localize';
 import type { MessageDetailsParams, RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
 import { isRecord, sameId } from '../../store/records';
 import type { MessageStatusEvent } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { useMailbox } from '../../store/useMailbox';
 import { getMessageDetails, type MessageDetailsReply } from '../api';
 import { chatMessageSchema, chatMessageWithText, chatMessagesOfPage, messageDataConverter, type ChatViewMessage } from '../messageMappers';
-import { onPhotoPickerButtonPress } from '../pictures/onPhotoPickerButtonPress';
 import { Chat } from './Chat';
 import { appendMessages, isShown, prependMessages } from './chatRules';
 import { parseDestination, type ParsedDestination } from './consentRule';
 import { toDestination } from './sendChecks';
 import { applyStatuses, knowsTicks, MAX_WAITING_STATUSES } from './liveStatus';
-import { useMessageSend } from './useMessageSend';
+import { useChatComposer } from './useChatComposer';
 
 const log = createLogger('[MESSAGE-DETAILS]');
 
@@ -39,10 +37,6 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
   const numberId = useAppStore((state) => state.activeNumber?.id);
 
   const [messages, setMessages] = useState<ChatViewMessage[] | undefined>(undefined);
-  const [selectedImages, setSelectedImages] = useState<PickerAnswer | null>(null);
-  const [toxicMessage, setToxicMessage] = useState('');
-  const [a2pText, setA2pText] = useState('');
-  const [showA2PAlertModal, setShowA2PAlertModal] = useState(false);
   const [parsedDestination, setParsedDestination] = useState<ParsedDestination | null>(null);
   // The oldest page loaded; null before page 1 and once no older page is to be asked for.
   const page = useRef<number | null>(null);
@@ -126,15 +120,8 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
   });
 
   const addNote = useCallback((note: ChatViewMessage) => setMessages((shown) => appendMessages(shown, [note])), []);
-  const send = useMessageSend({
-    destination,
-    parsedDestination,
-    selectedImages,
-    addNote,
-    setA2pText,
-    setToxicMessage,
-    setShowA2PAlertModal,
-  });
+  const { composer, send } = useChatComposer({ destination, parsedDestination, addNote });
+  const { setSelectedImages, setA2pText } = composer;
 
   const handleMessageSend = useCallback(
     (composed: ChatViewMessage[]) => {
@@ -152,25 +139,10 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
         setA2pText('');
       });
     },
-    [send],
+    [send, setSelectedImages, setA2pText],
   );
 
-  const openPicker = useCallback((press: unknown) => onPhotoPickerButtonPress(press, setSelectedImages), []);
-
   return (
-    <Chat
-      messages={messages}
-      onSend={handleMessageSend}
-      loadMoreMessage={loadMoreMessage}
-      toxicMessage={toxicMessage}
-      setToxicMessage={setToxicMessage}
-      a2pText={a2pText}
-      setA2pText={setA2pText}
-      selectedImages={selectedImages}
-      setSelectedImages={setSelectedImages}
-      onPhotoPickerButtonPress={openPicker}
-      showA2PAlertModal={showA2PAlertModal}
-      setShowA2PAlertModal={setShowA2PAlertModal}
-    />
+    <Chat messages={messages} onSend={handleMessageSend} loadMoreMessage={loadMoreMessage} composer={composer} />
   );
 }
