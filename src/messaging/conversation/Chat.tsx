@@ -141,6 +141,18 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
   };
 
   const list = messages ?? [];
+  // A page may repeat an id or lack one; every bubble still needs a key of its own.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return new Map(
+      list.map((m) => {
+        const id = String(m._id);
+        const count = (seen.get(id) ?? 0) + 1;
+        seen.set(id, count);
+        return [m, count === 1 ? id : `${id}#${count}`] as const;
+      }),
+    );
+  }, [list]);
   const renderItem: ListRenderItem<ChatViewMessage> = ({ item, index }) => (
     <MessageRow message={item} dayHeader={showsDayHeader(list, index)} language={language} onOpenPicture={setViewerUri} />
   );
@@ -163,7 +175,7 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
           style={styles.list}
           data={list}
           inverted
-          keyExtractor={(m) => String(m._id)}
+          keyExtractor={(m) => keys.get(m) ?? String(m._id)}
           renderItem={renderItem}
           initialNumToRender={20}
           maxToRenderPerBatch={20}

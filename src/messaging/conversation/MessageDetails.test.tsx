@@ -188,6 +188,14 @@ describe('messages of odd shapes', () => {
     expect(screen.queryAllByTestId('bubble-picture')).toHaveLength(pictures);
   });
 
+  test('messages that repeat an id or have none each get a bubble of their own', async () => {
+    const error = jest.spyOn(console, 'error');
+    pages({ 1: [message(5, 'One'), message(5, 'Same id'), { ...message(0, 'No id'), id: undefined as never }, { ...message(0, 'No id again'), id: undefined as never }] }, 1);
+    await open();
+    expect(screen.getAllByTestId('message-row')).toHaveLength(4);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  });
+
   test('a page without messages, or with data that is not a list, shows an empty conversation', async () => {
     get.mockResolvedValue({ result: { messages: { data: { 0: message(1, 'x') }, current_page: '1' } } });
     await open();
