@@ -49,17 +49,7 @@ function composedId(): string {
 }
 
 export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder }: ChatProps): React.JSX.Element {
-  const {
-    toxicMessage,
-    setToxicMessage,
-    a2pText,
-    setA2pText,
-    selectedImages,
-    setSelectedImages,
-    onPhotoPickerButtonPress,
-    showA2PAlertModal,
-    setShowA2PAlertModal,
-  } = composer;
+  const { toxicMessage, a2pText, selectedImages, setToxicMessage, setA2pText, setShowA2PAlertModal } = composer;
   const { localization, activeNumber } = useAppFields((state) => ({
     localization: state.localization,
     activeNumber: state.activeNumber,
@@ -140,7 +130,7 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
     settleTimer.current = setTimeout(loadOlder, WEB_SCROLL_SETTLE_MS);
   };
 
-  const list = messages ?? [];
+  const list = useMemo(() => messages ?? [], [messages]);
   // A page may repeat an id or lack one; every bubble still needs a key of its own.
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -192,12 +182,12 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
         />
-        <PickedPictures selectedImages={selectedImages} setSelectedImages={setSelectedImages} />
+        <PickedPictures selectedImages={selectedImages} setSelectedImages={composer.setSelectedImages} />
         <View style={[styles.toolbar, { paddingBottom: Math.max(insets.bottom, vs(6)) }]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={localize('view.message.details.camera')}
-            onPress={onPhotoPickerButtonPress}
+            onPress={composer.onPhotoPickerButtonPress}
             style={styles.side}
             testID="chat-camera"
           >
@@ -226,7 +216,7 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
         </View>
         <PictureViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
         <AuthAlertModal
-          showModal={showA2PAlertModal}
+          showModal={composer.showA2PAlertModal}
           onContinueButtonPress={continueButtonPress}
           onCancelButtonPress={onCancelConsent}
         />
