@@ -5,24 +5,45 @@ import { useEffect, useRef } from 'react';
 
 import { useAppStore, type AppStore } from './useAppStore';
 
+type Mailbox = 'newMessage' | 'messageStatus' | 'newCallSocketMessage' | 'newCallStatusSocketMessage';
+
+export interface MailboxOptions {
+  /** Whether what the mailbox holds at mount is taken too (default true). */
+  takeHeld?: boolean;
+}
+
 /**
- * Calls `take` with every value written into the mailbox while the caller is
- * mounted, in order, and once at mount with what the mailbox holds then.
- * Clearing the mailbox from `take` is safe: the other readers are still told
- * of the value.
+ * Calls `take` once with every value written into the mailbox while the caller
+ * is mounted, in order, and at mount with what the mailbox holds then.
+ *
+ * A reader may empty the mailbox from `take`. The store then tells the readers
+ * not yet told of the value the emptied state; the value reaches them as the
+ * previous state of that emptying, so both states of each notice are read, and
+ * each value is taken only once.
  */
-export function useMailbox<K extends keyof AppStore>(field: K, take: (value: NonNullable<AppStore[K]>) => void): void {
+export function useMailbox<K extends Mailbox>(
+  field: K,
+  take: (value: NonNullable<AppStore[K]>) => void,
+  { takeHeld = true }: MailboxOptions = {},
+): void {
   const latest = useRef(take);
   useEffect(() => {
     latest.current = take;
   });
   useEffect(() => {
-    const held = useAppStore.getState()[field];
-    if (held !== null && held !== undefined) latest.current(held as NonNullable<AppStore[K]>);
-    return useAppStore.subscribe((state, previous) => {
-      const value = state[field];
-      if (value === previous[field] || value === null || value === undefined) return;
+    const seen = new WeakSet<object>();
+    const offer = (value: AppStore[K]): void => {
+      if (typeof value !== 'object' || value === null || seen.has(value)) return;
+      seen.add(value);
       latest.current(value as NonNullable<AppStore[K]>);
+    };
+    const held = useAppStore.getState()[field];
+    if (takeHeld) offer(held);
+    else if (typeof held === 'object' && held !== null) seen.add(held);
+    return useAppStore.subscribe((state, previous) => {
+      if (state[field] === previous[field]) return;
+      offer(previous[field]);
+      offer(state[field]);
     });
-  }, [field]);
+  }, [field, takeHeld]);
 }
