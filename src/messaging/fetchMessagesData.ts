@@ -1,9 +1,11 @@
 import { createLogger } from '../platform/logger';
 import { toListRecords } from '../contactLookup/toListRecords';
 import { hasNumberId, isStillActive } from '../store/activeNumber';
+import { listWithText } from '../store/textFields';
 import type { ContactRecord, Conversation, PhoneNumber } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import { getMessages } from './api';
+import { conversationWithText } from './messageMappers';
 import { preloadMessageImages } from './preloadMessageImages';
 
 const log = createLogger('[MESSAGES]');
@@ -19,7 +21,7 @@ export async function fetchMessagesData(activeNumber: PhoneNumber | null, contac
     const reply = await getMessages(numberId);
     const chats = reply?.result?.chats;
     if (!Array.isArray(chats)) throw new Error('the conversations reply holds no list');
-    const mapped = toListRecords<Conversation>(chats, (c) => c.destination_number, contactList);
+    const mapped = toListRecords<Conversation>(listWithText(chats, conversationWithText), (c) => c.destination_number, contactList);
     if (!isStillActive(numberId)) return true;
     preloadMessageImages(mapped);
     useAppStore.getState().setMessages(mapped);

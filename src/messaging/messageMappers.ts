@@ -1,5 +1,7 @@
 // Server message records into conversation-list entries and chat-view messages.
 import { contactNameFor } from '../contactLookup/useGetContactName';
+import { isRecord } from '../store/records';
+import { listWithText } from '../store/textFields';
 import type { ChatMessage, ContactRecord, Conversation, Id, MediaItem } from '../store/types';
 import { tickFlags } from './messageTicks';
 
@@ -24,6 +26,46 @@ export interface ChatViewMedia extends MediaItem {
 }
 
 type Contacts = readonly ContactRecord[] | null | undefined;
+
+// Replies and live events are outside input: what a screen draws as text or as
+// a picture address is kept only when it is text, so no shape can crash a row or a bubble.
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The pictures whose address is text; anything else in the list is left out. */
+export function mediaWithText(value: unknown): MediaItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is MediaItem => isRecord(item) && typeof item.uri === 'string');
+}
+
+/** A message of a page or a live event with text members; null for an entry that is not a record. */
+export function chatMessageWithText(value: unknown): ChatMessage | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...(value as ChatMessage),
+    text: asText(value.text),
+    created_at: asText(value.created_at),
+    status: asText(value.status),
+    destination_number: asText(value.destination_number),
+    media: mediaWithText(value.media),
+  };
+}
+
+/**
+ * A conversation of the list reply with text members; null for an entry that
+ * is not a record or names no other party (it could be neither titled nor opened).
+ */
+export function conversationWithText(value: unknown): Conversation | null {
+  if (!isRecord(value) || typeof value.destination_number !== 'string' || value.destination_number === '') return null;
+  const entry: Conversation = {
+    ...(value as Conversation),
+    text: asText(value.text),
+    provider: typeof value.provider === 'string' ? value.provider : null,
+    media: mediaWithText(value.media),
+  };
+  if (typeof value.created_at !== 'string') delete entry.created_at;
+  if (typeof value.avatarUrl !== 'string') delete entry.avatarUrl;
+  return entry;
+}
 
 function userOf(message: Pick<ChatMessage, 'from_me'>): { _id: 1 | 2 } {
   return { _id: message.from_me === true ? 1 : 2 };
@@ -51,7 +93,7 @@ export function messageListMapSchema(list: readonly Conversation[], contacts: Co
  * with no id: the conversation's id is not known until the list is next loaded.
  */
 export function liveConversationEntry(message: ChatMessage, previous: Conversation | undefined): Conversation {
-  const fromMessage: Conversation = { ...message, media: Array.isArray(message.media) ? message.media : [] };
+  const fromMessage: Conversation = { ...message, text: asText(message.text), media: mediaWithText(message.media) };
   delete fromMessage.id;
   return previous ? { ...previous, ...fromMessage, id: previous.id } : fromMessage;
 }
@@ -72,20 +114,25 @@ export function chatMessageSchema(message: ChatMessage): ChatViewMessage {
   const { sent, received } = tickFlags(message.status);
   return {
     _id: message.id,
-    text: message.text,
+    text: asText(message.text),
     createdAt: message.created_at,
     user: userOf(message),
     destination_number: message.destination_number,
     sent,
     received,
     image: true,
-    media: Array.isArray(message.media) ? message.media : [],
+    media: mediaWithText(message.media),
   };
 }
 
-/** Older pages: text only, no ticks and no pictures. */
-export function messageDataConverter(list: readonly ChatMessage[]): ChatViewMessage[] {
-  return list.map((message) => ({
+/** Page 1 of a conversation for the chat view; entries that are not records are left out. */
+export function chatMessagesOfPage(data: unknown): ChatViewMessage[] {
+  return listWithText(data, chatMessageWithText).map(chatMessageSchema);
+}
+
+/** Older pages: text only, no ticks and no pictures; entries that are not records are left out. */
+export function messageDataConverter(list: unknown): ChatViewMessage[] {
+  return listWithText(list, chatMessageWithText).map((message) => ({
     _id: message.id,
     text: message.text,
     createdAt: message.created_at,

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
 import { sameId } from '../store/records';
 import { useAppStore } from '../store/useAppStore';
+import { useMailbox } from '../store/useMailbox';
 import { applyLiveMessage } from './useMessageListMapSchema';
 
 /**
@@ -9,17 +8,16 @@ import { applyLiveMessage } from './useMessageListMapSchema';
  * of the store's list. Every event is taken as it is put into the mailbox, so
  * none is lost when several arrive before a screen draws again, and none is
  * taken twice. Held by the tabs, so that the list is current when the Messages
- * tab is first opened too; mount it once.
+ * tab is first opened too; mount it once. What the mailbox holds when it mounts
+ * came before the list it applies to, so it is left alone.
  */
 export function useLiveConversations(): void {
-  useEffect(
-    () =>
-      useAppStore.subscribe((state, previous) => {
-        const event = state.newMessage;
-        if (!event || event === previous.newMessage) return;
-        if (!sameId(event.to_number_id, state.activeNumber?.id)) return;
-        applyLiveMessage(event.message);
-      }),
-    [],
+  useMailbox(
+    'newMessage',
+    (event) => {
+      if (!sameId(event.to_number_id, useAppStore.getState().activeNumber?.id)) return;
+      applyLiveMessage(event.message);
+    },
+    { takeHeld: false },
   );
 }

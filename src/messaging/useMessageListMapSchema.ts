@@ -4,6 +4,7 @@ import type { ChatMessage, Conversation } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import {
   chatMessageSchema,
+  chatMessageWithText,
   messageDataConverter,
   messageListMapSchema,
   moveConversationToTop,
@@ -25,8 +26,10 @@ export interface MessageListMapSchema {
  */
 export function applyLiveMessage(message: ChatMessage): void {
   const { messages, contactList, setMessages } = useAppStore.getState();
-  if (!Array.isArray(messages) || !message || typeof message !== 'object') return;
-  setMessages(moveConversationToTop(messages, message, contactList));
+  const read = chatMessageWithText(message);
+  // A message that names no other party has no row to go to.
+  if (!Array.isArray(messages) || !read || read.destination_number === '') return;
+  setMessages(moveConversationToTop(messages, read, contactList));
 }
 
 /** The mappers bound to the store's contact list. */

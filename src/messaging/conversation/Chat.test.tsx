@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/apiClient';
@@ -6,6 +6,7 @@ import type { PickerAnswer } from '../../platform/photoPicker';
 import { useAppStore } from '../../store/useAppStore';
 import type { ChatViewMessage } from '../messageMappers';
 import { Chat } from './Chat';
+import { useChatComposerState } from './useChatComposer';
 import { NUMBER, PHOTO, renderScreen, settle, setUpConversationTest, tearDownConversationTest } from './conversation.testUtils';
 
 let kit: ReturnType<typeof setUpConversationTest>;
@@ -23,27 +24,9 @@ interface Harness {
 function mountChat(messages: ChatViewMessage[] = [], initial: { images?: PickerAnswer | null; consent?: boolean } = {}) {
   const harness: Harness = { onSend: jest.fn(), loadMoreMessage: jest.fn() };
   function Host(): React.JSX.Element {
-    const [toxicMessage, setToxicMessage] = useState('');
-    const [a2pText, setA2pText] = useState('');
-    const [selectedImages, setSelectedImages] = useState<PickerAnswer | null>(initial.images ?? null);
-    const [shown, setShown] = useState(initial.consent ?? false);
-    harness.setA2p = setA2pText;
-    return (
-      <Chat
-        messages={messages}
-        onSend={harness.onSend}
-        loadMoreMessage={harness.loadMoreMessage}
-        toxicMessage={toxicMessage}
-        setToxicMessage={setToxicMessage}
-        a2pText={a2pText}
-        setA2pText={setA2pText}
-        selectedImages={selectedImages}
-        setSelectedImages={setSelectedImages}
-        onPhotoPickerButtonPress={() => undefined}
-        showA2PAlertModal={shown}
-        setShowA2PAlertModal={setShown}
-      />
-    );
+    const composer = useChatComposerState({ selectedImages: initial.images ?? null, showA2PAlertModal: initial.consent ?? false });
+    harness.setA2p = composer.setA2pText;
+    return <Chat messages={messages} onSend={harness.onSend} loadMoreMessage={harness.loadMoreMessage} composer={composer} />;
   }
   renderScreen('Chat', Host as React.ComponentType<never>);
   return harness;

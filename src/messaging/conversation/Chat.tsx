@@ -14,7 +14,6 @@ import { localize } from '../../localization/localize';
 import { isExpired, useAlertModalByActiveNumber, useGetHome } from '../../numbers';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
 import { useAppFields } from '../../store/useAppStore';
 import { sendCampaign } from '../api';
 import type { ChatViewMessage } from '../messageMappers';
@@ -25,6 +24,7 @@ import { loadLocale } from './loadLocale';
 import { MessageRow } from './MessageBubble';
 import { PickedPictures } from './PickedPictures';
 import { PictureViewer } from './PictureViewer';
+import type { ChatComposer } from './useChatComposer';
 
 const log = createLogger('[CHAT]');
 
@@ -32,15 +32,8 @@ export interface ChatProps {
   messages?: ChatViewMessage[];
   onSend(messages: ChatViewMessage[]): void;
   loadMoreMessage?: () => void;
-  toxicMessage: string;
-  setToxicMessage(text: string): void;
-  a2pText: string;
-  setA2pText(text: string): void;
-  selectedImages: PickerAnswer | null;
-  setSelectedImages(answer: PickerAnswer | null): void;
-  onPhotoPickerButtonPress(press: unknown): void;
-  showA2PAlertModal: boolean;
-  setShowA2PAlertModal(shown: boolean): void;
+  /** The screen's composer: the picked pictures, the texts that mirror it, the consent dialog. */
+  composer: ChatComposer;
   /** A localization key; none shows no placeholder. */
   placeholder?: string;
 }
@@ -55,21 +48,8 @@ function composedId(): string {
   return `composed-${Date.now()}-${composedCounter}`;
 }
 
-export function Chat({
-  messages,
-  onSend,
-  loadMoreMessage,
-  toxicMessage,
-  setToxicMessage,
-  a2pText,
-  setA2pText,
-  selectedImages,
-  setSelectedImages,
-  onPhotoPickerButtonPress,
-  showA2PAlertModal,
-  setShowA2PAlertModal,
-  placeholder,
-}: ChatProps): React.JSX.Element {
+export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder }: ChatProps): React.JSX.Element {
+  const { toxicMessage, a2pText, selectedImages, setToxicMessage, setA2pText, setShowA2PAlertModal } = composer;
   const { localization, activeNumber } = useAppFields((state) => ({
     localization: state.localization,
     activeNumber: state.activeNumber,
@@ -150,7 +130,19 @@ export function Chat({
     settleTimer.current = setTimeout(loadOlder, WEB_SCROLL_SETTLE_MS);
   };
 
-  const list = messages ?? [];
+  const list = useMemo(() => messages ?? [], [messages]);
+  // A page may repeat an id or lack one; every bubble still needs a key of its own.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return new Map(
+      list.map((m) => {
+        const id = String(m._id);
+        const count = (seen.get(id) ?? 0) + 1;
+        seen.set(id, count);
+        return [m, count === 1 ? id : `${id}#${count}`] as const;
+      }),
+    );
+  }, [list]);
   const renderItem: ListRenderItem<ChatViewMessage> = ({ item, index }) => (
     <MessageRow message={item} dayHeader={showsDayHeader(list, index)} language={language} onOpenPicture={setViewerUri} />
   );
@@ -173,7 +165,7 @@ export function Chat({
           style={styles.list}
           data={list}
           inverted
-          keyExtractor={(m) => String(m._id)}
+          keyExtractor={(m) => keys.get(m) ?? String(m._id)}
           renderItem={renderItem}
           initialNumToRender={20}
           maxToRenderPerBatch={20}
@@ -190,12 +182,12 @@ export function Chat({
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
         />
-        <PickedPictures selectedImages={selectedImages} setSelectedImages={setSelectedImages} />
+        <PickedPictures selectedImages={selectedImages} setSelectedImages={composer.setSelectedImages} />
         <View style={[styles.toolbar, { paddingBottom: Math.max(insets.bottom, vs(6)) }]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={localize('view.message.details.camera')}
-            onPress={onPhotoPickerButtonPress}
+            onPress={composer.onPhotoPickerButtonPress}
             style={styles.side}
             testID="chat-camera"
           >
@@ -224,7 +216,7 @@ export function Chat({
         </View>
         <PictureViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
         <AuthAlertModal
-          showModal={showA2PAlertModal}
+          showModal={composer.showA2PAlertModal}
           onContinueButtonPress={continueButtonPress}
           onCancelButtonPress={onCancelConsent}
         />

@@ -98,6 +98,35 @@ describe('paging', () => {
 });
 
 describe('live events', () => {
+  test('two new messages and two delivery states written in one batch are all applied', async () => {
+    pages({ 1: [message(2, 'Mine', { from_me: true, status: 'other' }), message(1, 'Also mine', { from_me: true, status: 'other' })] }, 1);
+    await open();
+    act(() => {
+      const { setNewMessage, setMessageStatus } = useAppStore.getState();
+      setNewMessage({ to_number_id: 102, message: message(7, 'First live') });
+      setNewMessage({ to_number_id: 102, message: message(8, 'Second live') });
+      setMessageStatus({ id: 2, status: 'queued' });
+      setMessageStatus({ id: 1, status: 'sent' });
+    });
+    expect(screen.getByText('First live')).toBeTruthy();
+    expect(screen.getByText('Second live')).toBeTruthy();
+    expect(screen.getByTestId('tick-single')).toBeTruthy();
+    expect(screen.getAllByTestId('tick-double')).toHaveLength(3);
+    expect(useAppStore.getState().newMessage).toBeNull();
+    expect(useAppStore.getState().messageStatus).toBeNull();
+  });
+
+  test('a delivery state that came before its message is applied once the message shows', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    act(() => useAppStore.getState().setMessageStatus({ id: 2, status: 'queued' }));
+    act(() => useAppStore.getState().setMessageStatus({ id: 99, status: 'queued' }));
+    await act(async () => answer({ result: { messages: { data: [message(2, 'Mine', { status: 'other' })], current_page: 1, last_page: 1 } } }));
+    await settle();
+    expect(screen.getByTestId('tick-single')).toBeTruthy();
+  });
+
   test('a new message of this conversation shows once, also when already shown, and empties the mailbox', async () => {
     await open();
     act(() => useAppStore.getState().setNewMessage({ to_number_id: 102, message: message(7, 'Live hello') }));
@@ -127,6 +156,54 @@ describe('live events', () => {
     expect(screen.getByTestId('tick-double')).toBeTruthy();
     act(() => useAppStore.getState().setMessageStatus({ id: 2, status: 'failed' }));
     expect(useAppStore.getState().messageStatus).toEqual({ id: 2, status: 'failed' });
+  });
+});
+
+describe('messages of odd shapes', () => {
+  // [case, the entry, texts it shows, pictures it shows]
+  const odd: [string, unknown, string[], number][] = [
+    ['a null entry is left out', null, [], 0],
+    ['a text that is a number shows no text', message(5, 42 as never), [], 0],
+    ['a text that is a record shows no text', message(5, { body: 'x' } as never), [], 0],
+    ['a null text shows no text', message(5, null as never), [], 0],
+    ['a null picture is left out', message(5, 'Pictured', { media: [null as never, { uri: 'https://m/5.jpg' }] }), ['Pictured'], 1],
+    ['a picture whose address is a number is left out', message(5, 'Pictured', { media: [{ uri: 5 as never }] }), ['Pictured'], 0],
+    ['pictures that are not a list are none', message(5, 'Pictured', { media: 'https://m/5.jpg' as never }), ['Pictured'], 0],
+  ];
+
+  test.each(odd)('on page 1: %s, and the other messages show', async (_name, entry, texts, pictures) => {
+    pages({ 1: [entry as ChatMessage, message(1, 'Plain one')] }, 1);
+    await open();
+    expect(screen.getByText('Plain one')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByTestId('message-row')).toHaveLength(entry === null ? 1 : 2);
+    expect(screen.queryAllByTestId('bubble-picture')).toHaveLength(pictures);
+  });
+
+  test.each(odd.filter(([, entry]) => entry !== null))('live: %s', async (_name, entry, texts, pictures) => {
+    await open();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 102, message: entry as ChatMessage }));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByTestId('message-row')).toHaveLength(3);
+    expect(screen.queryAllByTestId('bubble-picture')).toHaveLength(pictures);
+  });
+
+  test('messages that repeat an id or have none each get a bubble of their own', async () => {
+    const error = jest.spyOn(console, 'error');
+    pages({ 1: [message(5, 'One'), message(5, 'Same id'), { ...message(0, 'No id'), id: undefined as never }, { ...message(0, 'No id again'), id: undefined as never }] }, 1);
+    await open();
+    expect(screen.getAllByTestId('message-row')).toHaveLength(4);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  });
+
+  test('a page without messages, or with data that is not a list, shows an empty conversation', async () => {
+    get.mockResolvedValue({ result: { messages: { data: { 0: message(1, 'x') }, current_page: '1' } } });
+    await open();
+    expect(screen.queryAllByTestId('message-row')).toHaveLength(0);
+    fireEvent(screen.getByTestId('chat-list'), 'endReached');
+    fireEvent(screen.getByTestId('chat-list'), 'momentumScrollEnd');
+    await settle();
+    expect(pageRequests()).toHaveLength(1);
   });
 });
 

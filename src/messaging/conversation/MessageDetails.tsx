@@ -8,18 +8,18 @@ import { localize } from '../../localization/localize';
 import type { MessageDetailsParams, RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
-import { sameId } from '../../store/records';
-import { useAppFields } from '../../store/useAppStore';
+import { isRecord, sameId } from '../../store/records';
+import type { MessageStatusEvent } from '../../store/types';
+import { useAppStore } from '../../store/useAppStore';
+import { useMailbox } from '../../store/useMailbox';
 import { getMessageDetails, type MessageDetailsReply } from '../api';
-import { chatMessageSchema, messageDataConverter, type ChatViewMessage } from '../messageMappers';
-import { onPhotoPickerButtonPress } from '../pictures/onPhotoPickerButtonPress';
+import { chatMessageSchema, chatMessageWithText, chatMessagesOfPage, messageDataConverter, type ChatViewMessage } from '../messageMappers';
 import { Chat } from './Chat';
 import { appendMessages, isShown, prependMessages } from './chatRules';
 import { parseDestination, type ParsedDestination } from './consentRule';
 import { toDestination } from './sendChecks';
-import { applyStatus } from './liveStatus';
-import { useMessageSend } from './useMessageSend';
+import { applyStatuses, knowsTicks, MAX_WAITING_STATUSES } from './liveStatus';
+import { useChatComposer } from './useChatComposer';
 
 const log = createLogger('[MESSAGE-DETAILS]');
 
@@ -34,20 +34,9 @@ function pageAlert(e: unknown): void {
 export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Element {
   const params: MessageDetailsParams = route.params;
   const destination = useMemo(() => toDestination(params.destination_number), [params.destination_number]);
-  const { activeNumber, newMessage, messageStatus, setNewMessage, setMessageStatus } = useAppFields((state) => ({
-    activeNumber: state.activeNumber,
-    newMessage: state.newMessage,
-    messageStatus: state.messageStatus,
-    setNewMessage: state.setNewMessage,
-    setMessageStatus: state.setMessageStatus,
-  }));
-  const numberId = activeNumber?.id;
+  const numberId = useAppStore((state) => state.activeNumber?.id);
 
   const [messages, setMessages] = useState<ChatViewMessage[] | undefined>(undefined);
-  const [selectedImages, setSelectedImages] = useState<PickerAnswer | null>(null);
-  const [toxicMessage, setToxicMessage] = useState('');
-  const [a2pText, setA2pText] = useState('');
-  const [showA2PAlertModal, setShowA2PAlertModal] = useState(false);
   const [parsedDestination, setParsedDestination] = useState<ParsedDestination | null>(null);
   // The oldest page loaded; null before page 1 and once no older page is to be asked for.
   const page = useRef<number | null>(null);
@@ -71,9 +60,8 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
       (reply) => {
         if (mine !== generation.current) return;
         const messagesPage = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
-        const data = Array.isArray(messagesPage?.data) ? messagesPage.data : [];
-        setMessages(data.map(chatMessageSchema));
-        page.current = messagesPage?.current_page ?? null;
+        setMessages(chatMessagesOfPage(messagesPage?.data));
+        page.current = typeof messagesPage?.current_page === 'number' ? messagesPage.current_page : null;
       },
       (e: unknown) => {
         log.warn('page 1 did not load', e);
@@ -94,8 +82,7 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
         if (mine !== generation.current) return;
         pageInFlight.current = null;
         const messagesPage = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
-        const data = Array.isArray(messagesPage?.data) ? messagesPage.data : [];
-        setMessages((shown) => prependMessages(shown, messageDataConverter(data)));
+        setMessages((shown) => prependMessages(shown, messageDataConverter(messagesPage?.data)));
         page.current = messagesPage?.last_page === held ? null : held + 1;
       },
       (e: unknown) => {
@@ -107,34 +94,34 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
     );
   }, [destination, numberId]);
 
-  // A delivery state for a shown message: its ticks change and the mailbox empties.
+  // Delivery states wait here until their message is shown; each is applied once.
+  const [statuses, setStatuses] = useState<MessageStatusEvent[]>([]);
+  useMailbox('messageStatus', (event) => {
+    if (!isRecord(event) || !knowsTicks(event.status)) return;
+    setStatuses((waiting) => [...waiting, event].slice(-MAX_WAITING_STATUSES));
+  });
   useEffect(() => {
-    if (!messageStatus || !messages) return;
-    const updated = applyStatus(messages, messageStatus);
-    if (!updated) return;
-    setMessages(updated);
-    setMessageStatus(null);
-  }, [messageStatus, messages, setMessageStatus]);
+    if (!messages || statuses.length === 0) return;
+    const { list, applied, waiting } = applyStatuses(messages, statuses);
+    if (applied.length === 0) return;
+    setMessages(list);
+    setStatuses(waiting);
+    const store = useAppStore.getState();
+    if (store.messageStatus && applied.includes(store.messageStatus)) store.setMessageStatus(null);
+  }, [messages, statuses]);
 
-  // A live message of this conversation, taken once by id.
-  useEffect(() => {
-    if (!newMessage?.message) return;
-    if (newMessage.message.destination_number !== destination || !sameId(newMessage.to_number_id, numberId)) return;
-    const live = newMessage.message;
+  // Live messages of this conversation, each taken once by id, however many come in one batch.
+  useMailbox('newMessage', (event) => {
+    const live = chatMessageWithText(event.message);
+    if (!live || live.destination_number !== destination || !sameId(event.to_number_id, numberId)) return;
     setMessages((shown) => (isShown(shown, live.id) ? shown : appendMessages(shown, [chatMessageSchema(live)])));
-    setNewMessage(null);
-  }, [newMessage, destination, numberId, setNewMessage]);
+    const store = useAppStore.getState();
+    if (store.newMessage === event) store.setNewMessage(null);
+  });
 
   const addNote = useCallback((note: ChatViewMessage) => setMessages((shown) => appendMessages(shown, [note])), []);
-  const send = useMessageSend({
-    destination,
-    parsedDestination,
-    selectedImages,
-    addNote,
-    setA2pText,
-    setToxicMessage,
-    setShowA2PAlertModal,
-  });
+  const { composer, send } = useChatComposer({ destination, parsedDestination, addNote });
+  const { setSelectedImages, setA2pText } = composer;
 
   const handleMessageSend = useCallback(
     (composed: ChatViewMessage[]) => {
@@ -152,25 +139,10 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
         setA2pText('');
       });
     },
-    [send],
+    [send, setSelectedImages, setA2pText],
   );
 
-  const openPicker = useCallback((press: unknown) => onPhotoPickerButtonPress(press, setSelectedImages), []);
-
   return (
-    <Chat
-      messages={messages}
-      onSend={handleMessageSend}
-      loadMoreMessage={loadMoreMessage}
-      toxicMessage={toxicMessage}
-      setToxicMessage={setToxicMessage}
-      a2pText={a2pText}
-      setA2pText={setA2pText}
-      selectedImages={selectedImages}
-      setSelectedImages={setSelectedImages}
-      onPhotoPickerButtonPress={openPicker}
-      showA2PAlertModal={showA2PAlertModal}
-      setShowA2PAlertModal={setShowA2PAlertModal}
-    />
+    <Chat messages={messages} onSend={handleMessageSend} loadMoreMessage={loadMoreMessage} composer={composer} />
   );
 }

@@ -21,3 +21,33 @@ export function applyStatus(
   next[index] = { ...message, sent: message.sent || flags.sent, received: message.received || flags.received };
   return next;
 }
+
+/** Whether a state moves a tick at all; other states are never applied. */
+export function knowsTicks(status: unknown): boolean {
+  const flags = tickFlags(status);
+  return flags.sent || flags.received;
+}
+
+/** States for messages never shown (other conversations) are dropped past this many. */
+export const MAX_WAITING_STATUSES = 50;
+
+/**
+ * The waiting states applied in their order: the list with the ticks raised,
+ * the states applied, and those still waiting for their message.
+ */
+export function applyStatuses(
+  shown: readonly ChatViewMessage[],
+  events: readonly MessageStatusEvent[],
+): { list: ChatViewMessage[]; applied: MessageStatusEvent[]; waiting: MessageStatusEvent[] } {
+  let list = [...shown];
+  const applied: MessageStatusEvent[] = [];
+  const waiting: MessageStatusEvent[] = [];
+  for (const event of events) {
+    const updated = applyStatus(list, event);
+    if (updated) {
+      list = updated;
+      applied.push(event);
+    } else waiting.push(event);
+  }
+  return { list, applied, waiting };
+}

@@ -7,7 +7,6 @@ import { localize } from '../../localization/localize';
 import { useAlertModalByActiveNumber } from '../../numbers';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
 import type { Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { sendMessage } from '../api';
@@ -15,6 +14,7 @@ import type { ChatViewMessage } from '../messageMappers';
 import { PictureUploadError, uploadPickedPhotos, UPLOAD_FAILED_KEY, type LocalPicture } from '../pictures/uploadPickedPhotos';
 import { systemMessage } from './chatRules';
 import type { ParsedDestination } from './consentRule';
+import type { ChatComposer } from './useChatComposer';
 import { isToxicRefusal, sendStop } from './sendChecks';
 
 const log = createLogger('[MESSAGE-SEND]');
@@ -22,12 +22,10 @@ const log = createLogger('[MESSAGE-SEND]');
 export interface MessageSendSetup {
   destination: string;
   parsedDestination: ParsedDestination | null;
-  selectedImages: PickerAnswer | null;
   /** Puts a warning note at the newest end of the shown list. */
   addNote(note: ChatViewMessage): void;
-  setA2pText(text: string): void;
-  setToxicMessage(text: string): void;
-  setShowA2PAlertModal(shown: boolean): void;
+  /** The composer the send reads its pictures from and gives its texts and the consent dialog to. */
+  composer: Pick<ChatComposer, 'selectedImages' | 'setA2pText' | 'setToxicMessage' | 'setShowA2PAlertModal'>;
 }
 
 export interface SentMessage {
@@ -41,7 +39,8 @@ export interface SentMessage {
  * stopped it or the back end refused it (each already shown to the user).
  */
 export function useMessageSend(setup: MessageSendSetup): (text: string) => Promise<SentMessage | null> {
-  const { destination, parsedDestination, selectedImages, addNote, setA2pText, setToxicMessage, setShowA2PAlertModal } = setup;
+  const { destination, parsedDestination, addNote } = setup;
+  const { selectedImages, setA2pText, setToxicMessage, setShowA2PAlertModal } = setup.composer;
   const { alertModalByActiveNumber } = useAlertModalByActiveNumber();
 
   return useCallback(

@@ -29,9 +29,17 @@ export interface MessageListProps {
 type Row = Conversation & { key: string };
 
 // Rows are keyed by their party, not by position: an open row stays with its
-// conversation when a live message moves another one to the top.
+// conversation when a live message moves another one to the top. A party listed
+// twice, or an entry without one, still gets a key of its own.
 const rowKey = (entry: Conversation, index: number): string =>
-  typeof entry.destination_number === 'string' && entry.destination_number !== '' ? `party:${entry.destination_number}` : `row:${entry.key ?? index}`;
+  typeof entry.destination_number === 'string' && entry.destination_number !== '' ? `party:${entry.destination_number}` : `row:${index}`;
+
+function uniqueKey(key: string, taken: { has(key: string): boolean }): string {
+  if (!taken.has(key)) return key;
+  let n = 2;
+  while (taken.has(`${key}#${n}`)) n += 1;
+  return `${key}#${n}`;
+}
 
 const KEYBOARD_ALLOWANCE = { android: 58, ios: 80 } as const;
 
@@ -49,7 +57,7 @@ export function MessageList({ listData, contactList, navigation, language, isSea
   const rows = useMemo<Row[]>(() => {
     const next = new Map<string, Row>();
     const made = listData.map((entry, index) => {
-      const key = rowKey(entry, index);
+      const key = uniqueKey(rowKey(entry, index), next);
       const cached = rowCache.current.get(key);
       const row = cached && sameRowEntry(cached, entry) ? cached : { ...entry, key };
       next.set(key, row);

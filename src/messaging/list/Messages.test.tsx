@@ -11,6 +11,7 @@ import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
 import type { Conversation, PermissionValue, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
+import { reloadConversations } from '../fetchMessagesData';
 import { MessagesTab, rowTitles, contacts, conversations, liveMessage, tabsRef, uk, work } from './messagesTab.testUtils';
 
 let alerts: MemoryAlert;
@@ -329,6 +330,19 @@ describe('swipe delete', () => {
     expect(screen.getByText('No messages yet')).toBeTruthy();
   });
 
+  test('a conversation a live message started whose id the back end does not list is kept, and the delete says it failed', async () => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
+    get.mockImplementation(async (path: string) => (path === 'api/chats/101' ? { result: { chats: [null, { id: 5, destination_number: '+44' }] } } : { result: {} }));
+    await mount();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage({ id: 9200, destination_number: '+33612345678' }) }));
+    await act(async () => fireEvent.press(deleteButton(0)));
+    await act(async () => alerts.press('Yes'));
+    expect(del).not.toHaveBeenCalled();
+    expect(alerts.shown[1]).toMatchObject({ title: 'view.something.wrong' });
+    expect(titles()).toHaveLength(5);
+    expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
+  });
+
   test('a conversation a live message started is deleted by the id the back end lists for its party', async () => {
     const del = jest.spyOn(apiClient, 'delete').mockResolvedValue(null);
     get.mockImplementation(async (path: string) =>
@@ -340,6 +354,67 @@ describe('swipe delete', () => {
     await act(async () => alerts.press('Yes'));
     expect(del).toHaveBeenCalledWith('api/chats/messages/all/777');
     expect(titles()).toHaveLength(4);
+  });
+});
+
+describe('conversation replies of odd shapes', () => {
+  const good = { id: 1, destination_number: '+13125550177', text: 'Kept', created_at: '2026-12-30T09:00:00Z' };
+  const load = async (reply: unknown) => {
+    get.mockImplementation(async (path: string) => (path === 'api/chats/101' ? reply : { result: {} }));
+    await act(async () => void (await reloadConversations()));
+    await flush();
+  };
+
+  // [case, the odd entry beside a good one, the titles shown, the subtitles shown]
+  test.each<[string, unknown, string[], string[]]>([
+    ['a null entry is left out', null, ['+1 312 555 0177'], ['Kept']],
+    ['a text entry is left out', 'chat', ['+1 312 555 0177'], ['Kept']],
+    ['an entry without a party is left out', { id: 2, text: 'Nobody' }, ['+1 312 555 0177'], ['Kept']],
+    ['a party that is a number is left out', { id: 2, destination_number: 4420, text: 'Nobody' }, ['+1 312 555 0177'], ['Kept']],
+    ['a last text that is a record shows no text', { id: 2, destination_number: '+16505550142', text: { body: 'x' } }, ['+1 650 555 0142', '+1 312 555 0177'], ['Kept']],
+    ['a provider that is not text gives no label', { id: 2, destination_number: '+16505550142', provider: 7, text: 'Code' }, ['+1 650 555 0142', '+1 312 555 0177'], ['Code', 'Kept']],
+    ['pictures holding null are no picture', { id: 2, destination_number: '+16505550142', media: [null], text: 'Plain' }, ['+1 650 555 0142', '+1 312 555 0177'], ['Plain', 'Kept']],
+  ])('%s; the rest shows', async (_name, odd, shownTitles, subtitles) => {
+    await mount({ messages: null });
+    await load({ result: { chats: [odd, good] } });
+    expect(screen.queryByTestId('messages-loading')).toBeNull();
+    expect(titles()).toEqual(shownTitles);
+    for (const text of subtitles) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Photo')).toBeNull();
+  });
+
+  test.each([
+    ['no chats', { result: {} }],
+    ['chats that are not a list', { result: { chats: { 0: good } } }],
+  ])('a reply with %s keeps the spinner', async (_name, reply) => {
+    await mount({ messages: null });
+    await load(reply);
+    expect(screen.getByTestId('messages-loading')).toBeTruthy();
+  });
+
+  test('parties listed twice and repeated keys still give every row a key of its own', async () => {
+    const error = jest.spyOn(console, 'error');
+    await mount({ messages: null });
+    await load({
+      result: {
+        chats: [
+          { id: 1, destination_number: '+13125550177', text: 'One', key: 'k' },
+          { id: 1, destination_number: '+13125550177', text: 'Again', key: 'k' },
+          { destination_number: '+16505550142', text: 'No id' },
+          { destination_number: '+442079460001', text: 'No id either' },
+        ],
+      },
+    });
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(titles()).toHaveLength(4);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  });
+
+  test('a live message whose text is a record adds its row without text', async () => {
+    await mount();
+    act(() => useAppStore.getState().setNewMessage({ to_number_id: 101, message: liveMessage({ destination_number: '+33612345678', text: { a: 1 } as never }) }));
+    expect(titles()).toEqual(['+33 6 12 34 56 78', 'Anna Berg', 'Facebook', 'Tinder', '+1 312 555 0177']);
   });
 });
 

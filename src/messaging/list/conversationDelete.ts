@@ -1,9 +1,11 @@
 // Deleting a whole conversation at the back end and from the store's list.
 import { errorMessage } from '../../api/apiError';
 import { sameId } from '../../store/records';
+import { listWithText } from '../../store/textFields';
 import type { Conversation, Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { deleteMessagesAll, getMessages } from '../api';
+import { conversationWithText } from '../messageMappers';
 
 /** The list without the deleted conversation: every entry of its id, or the entry of its party when it had none yet. */
 export function withoutConversation(list: readonly Conversation[], id: Id | undefined, destination: string): Conversation[] {
@@ -18,7 +20,7 @@ export async function conversationIdOf(entry: Conversation, numberId: Id | undef
   if (entry.id !== undefined && entry.id !== null) return entry.id;
   if (numberId === undefined) return undefined;
   const chats = (await getMessages(numberId))?.result?.chats;
-  return Array.isArray(chats) ? chats.find((chat) => chat?.destination_number === entry.destination_number)?.id : undefined;
+  return Array.isArray(chats) ? listWithText(chats, conversationWithText).find((chat) => chat.destination_number === entry.destination_number)?.id : undefined;
 }
 
 export type DeleteOutcome = { ok: true } | { ok: false; message: string | undefined };
@@ -27,8 +29,10 @@ export type DeleteOutcome = { ok: true } | { ok: false; message: string | undefi
 export async function deleteConversation(entry: Conversation, onId: (id: Id | undefined) => void): Promise<DeleteOutcome> {
   try {
     const id = await conversationIdOf(entry, useAppStore.getState().activeNumber?.id);
+    // Without an id nothing can be deleted at the back end; the row stays.
+    if (id === undefined || id === null) return { ok: false, message: undefined };
     onId(id);
-    if (id !== undefined) await deleteMessagesAll(id);
+    await deleteMessagesAll(id);
     const { messages, setMessages } = useAppStore.getState();
     if (Array.isArray(messages)) setMessages(withoutConversation(messages, id, entry.destination_number));
     return { ok: true };

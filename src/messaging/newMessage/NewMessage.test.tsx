@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { apiClient } from '../../api/apiClient';
@@ -9,7 +9,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { installDouble } from '../../../test/ports';
 import { renderScreen, settle, setUpConversationTest, tearDownConversationTest } from '../conversation/conversation.testUtils';
 import { NewMessage } from './NewMessage';
-import { searchContact, searchSource } from './recipients';
+import { resultTitle, searchContact, searchSource } from './recipients';
 
 const CONTACTS = [
   { id: 5, name: 'ann', phone: '+44 7700 900555' },
@@ -34,6 +34,21 @@ describe('the search', () => {
       { name: 'google', phone: '+18005550100' },
     ]);
   });
+  test('contacts whose phone is not text, and conversations that are not records or name no party, are left out', () => {
+    const odd = searchSource(
+      [...CONTACTS, { id: 7, name: 'Odd', phone: 4477 as never }, { id: 8, name: 12 as never, phone: '+15550001111' }],
+      [null, 'chat', { id: 73 }, { id: 74, destination_number: 12 }, ...CHATS, { id: 75, destination_number: '+15550002222', provider: {} }],
+    );
+    expect(odd).toEqual([
+      ...source.slice(0, 2),
+      { id: 8, name: null, phone: '+15550001111' },
+      ...source.slice(2),
+      { name: null, phone: '+15550002222' },
+    ]);
+    expect(searchContact(odd, '555').map((e) => e.phone)).toEqual(['+447700900555', '+12125550123', '+15550001111', '+18005550100', '+15550002222']);
+    expect(odd.map(resultTitle)).toEqual(['Ann', 'John Smith', undefined, undefined, 'Google', undefined]);
+  });
+
   test.each([
     ['jo', ['+12125550123']],
     ['555', ['+447700900555', '+12125550123', '+18005550100']],
@@ -116,6 +131,26 @@ test('a typed number is sent in international form and the conversation screen t
     StackActions.replace('MessageDetails', { destination_number: '+442079460958', title: '+44 20 7946 0958' }),
   );
   expect(get).toHaveBeenCalledWith('api/chats/102');
+});
+
+test('a send answered after the screen was closed reloads the list but opens nothing', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const navigation = await open();
+  fireEvent.changeText(toField('+44'), '+44 20 7946 0958');
+  await send('Hello');
+  screen.unmount();
+  get.mockClear();
+  await act(async () => answer({ result: { message: { id: 901 } } }));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(get).toHaveBeenCalledWith('api/chats/102');
+});
+
+test('a contact whose phone is not text does not stop the search', async () => {
+  useAppStore.setState({ contactList: [{ id: 9, name: 'Broken', phone: 7 as never }, ...CONTACTS] });
+  await open();
+  fireEvent.changeText(toField('+44'), 'jo');
+  expect(screen.getByText('John Smith')).toBeTruthy();
 });
 
 test('a chosen contact opens its conversation with its id and name', async () => {

@@ -16,17 +16,15 @@ import { ROUTES } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { getDeviceLocale } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
-import type { PickerAnswer } from '../../platform/photoPicker';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { getMessageDetails, getMessages, type ChatsReply, type MessageDetailsReply } from '../api';
 import { Chat } from '../conversation/Chat';
 import { appendMessages } from '../conversation/chatRules';
 import { parseDestination } from '../conversation/consentRule';
 import { toDestination } from '../conversation/sendChecks';
-import { useMessageSend } from '../conversation/useMessageSend';
+import { useChatComposer } from '../conversation/useChatComposer';
 import { fetchMessagesData } from '../fetchMessagesData';
 import { messageDataConverter, type ChatViewMessage } from '../messageMappers';
-import { onPhotoPickerButtonPress } from '../pictures/onPhotoPickerButtonPress';
 import { DestinationInput } from './DestinationInput';
 import { NewMessageHeader } from './NewMessageHeader';
 import { chosenLabel, resultTitle, searchContact, searchSource, type RecipientEntry } from './recipients';
@@ -56,11 +54,14 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
   const [results, setResults] = useState<RecipientEntry[]>([]);
   const [resultsVisible, setResultsVisible] = useState(true);
   const [preview, setPreview] = useState<ChatViewMessage[]>([]);
-  const [selectedImages, setSelectedImages] = useState<PickerAnswer | null>(null);
-  const [toxicMessage, setToxicMessage] = useState('');
-  const [showA2PAlertModal, setShowA2PAlertModal] = useState(false);
-  const [a2pText, setA2pText] = useState('');
   const previewRequest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const initialText = useMemo(initialFieldText, []);
 
   // The search source, once at opening.
@@ -107,7 +108,7 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
         // A reply for an entry no longer chosen is dropped.
         if (mine !== previewRequest.current) return;
         const page = hasResult<MessageDetailsReply>(reply) ? reply.result.messages : undefined;
-        setPreview(messageDataConverter(Array.isArray(page?.data) ? page.data : []));
+        setPreview(messageDataConverter(page?.data));
       },
       (e: unknown) => {
         log.warn('the preview did not load', e);
@@ -123,15 +124,7 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
   };
 
   const addNote = useCallback((note: ChatViewMessage) => setPreview((shown) => appendMessages(shown, [note])), []);
-  const send = useMessageSend({
-    destination,
-    parsedDestination,
-    selectedImages,
-    addNote,
-    setA2pText,
-    setToxicMessage,
-    setShowA2PAlertModal,
-  });
+  const { composer, send } = useChatComposer({ destination, parsedDestination, addNote });
 
   const handleNewMessageSend = (composed: ChatViewMessage[]): void => {
     const text = composed[0]?.text ?? '';
@@ -141,6 +134,8 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
       if (!sent) return;
       const { activeNumber: number, contactList: contacts } = useAppStore.getState();
       void fetchMessagesData(number, contacts);
+      // A user who has closed the screen meanwhile is not taken back to the conversation.
+      if (!mounted.current) return;
       setCustomBarColor(COLOR.GRAY_50);
       navigation.dispatch(
         StackActions.replace(ROUTES.MessageDetails, {
@@ -166,19 +161,7 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
         selectTextOnFocus={Platform.OS === 'ios'}
       />
       <View style={styles.body}>
-        <Chat
-          messages={preview}
-          onSend={handleNewMessageSend}
-          onPhotoPickerButtonPress={(press) => onPhotoPickerButtonPress(press, setSelectedImages)}
-          selectedImages={selectedImages}
-          setSelectedImages={setSelectedImages}
-          toxicMessage={toxicMessage}
-          setToxicMessage={setToxicMessage}
-          showA2PAlertModal={showA2PAlertModal}
-          setShowA2PAlertModal={setShowA2PAlertModal}
-          a2pText={a2pText}
-          setA2pText={setA2pText}
-        />
+        <Chat messages={preview} onSend={handleNewMessageSend} composer={composer} />
         {showResults ? (
           <FlatList
             testID="recipient-results"

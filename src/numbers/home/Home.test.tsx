@@ -147,6 +147,20 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
       expect(useAppStore.getState().activeNumber?.messages_count).toBe(3);
     });
 
+    test('two messages written in one batch both raise the badge', async () => {
+      await mount([work, uk]);
+      act(() => {
+        useAppStore.getState().setNewMessage(message(101));
+        useAppStore.getState().setNewMessage(message(102));
+        useAppStore.getState().setNewMessage(message(101));
+      });
+      await flush();
+      expect(useAppStore.getState().myNumbers.map((n) => n.messages_count)).toEqual([4, 1]);
+      expect(within(row(101)).getByText('4')).toBeTruthy();
+      expect(useAppStore.getState().activeNumber?.messages_count).toBe(4);
+      expect(useAppStore.getState().newMessage).toBeNull();
+    });
+
     test('a message for a number not listed stays in the mailbox', async () => {
       await mount([work, uk]);
       const event = message(999);

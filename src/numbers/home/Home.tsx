@@ -19,6 +19,7 @@ import { removeData } from '../../store/storage';
 import { ACTIVE_NUMBER_STORE_KEY } from '../../store/storageKeys';
 import type { Id, PhoneNumber } from '../../store/types';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
+import { useMailbox } from '../../store/useMailbox';
 import { deleteNumber } from '../api';
 import { applyActiveNumberChoice, sameNumberId, withUniqueKeys, type KeyedNumber } from './chooseActiveNumber';
 import { countMissedCall, countNewMessage } from './counters';
@@ -57,9 +58,8 @@ function LineRowFooter({ hasNumbers, onPress }: { hasNumbers: boolean; onPress: 
 }
 
 export function Home({ navigation }: HomeProps): React.JSX.Element {
-  const { myNumbers, newMessage, newCallSocketMessage, isInternetConnectionOn, categories, states } = useAppFields((state) => ({
+  const { myNumbers, newCallSocketMessage, isInternetConnectionOn, categories, states } = useAppFields((state) => ({
     myNumbers: state.myNumbers,
-    newMessage: state.newMessage,
     newCallSocketMessage: state.newCallSocketMessage,
     isInternetConnectionOn: state.isInternetConnectionOn,
     categories: state.categories,
@@ -108,19 +108,20 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   }, [myNumbers, loading, isInternetConnectionOn, setKeyed]);
 
   // Counters: only events for a listed number are counted, and only those are taken from the mailbox.
-  useEffect(() => {
-    const raised = countNewMessage(keyedRef.current, newMessage);
-    if (!raised || !newMessage) return;
+  // Each event is counted as it is written, so none of several in one batch is lost.
+  useMailbox('newMessage', (event) => {
+    const raised = countNewMessage(keyedRef.current, event);
+    if (!raised) return;
     const store = useAppStore.getState();
     setKeyed(raised as KeyedNumber[]);
     store.setMyNumbers(raised);
     const active = store.activeNumber;
-    const entry = raised.find((n) => sameNumberId(n.id, newMessage.to_number_id));
+    const entry = raised.find((n) => sameNumberId(n.id, event.to_number_id));
     if (active && entry && sameNumberId(active.id, entry.id)) {
       store.setActiveNumber({ ...active, messages_count: entry.messages_count });
     }
-    store.setNewMessage(null);
-  }, [newMessage, setKeyed]);
+    if (store.newMessage === event) store.setNewMessage(null);
+  });
 
   useEffect(() => {
     const raised = countMissedCall(keyedRef.current, newCallSocketMessage);
