@@ -87,13 +87,18 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
     setNumber(next.number);
   }, [selectedInputCountry]);
 
-  const handleTrimCountryFlag = useCallback((text: string) => {
-    const cleaned = cleanDialText(text);
-    setMatchedCountry(
-      detectCountry({ prefix: cleaned.slice(0, 3), fromPaste: true, shown: null, deviceCountry: deviceCountry.current, entries: callingCodeCountries }),
-    );
-    setNumber(cleaned);
+  const handleMatchCountryFlag = useCallback((prefix: string, fromPaste: boolean) => {
+    setMatchedCountry((shown) => detectCountry({ prefix, fromPaste, shown, deviceCountry: deviceCountry.current, entries: callingCodeCountries }));
   }, []);
+
+  const handleTrimCountryFlag = useCallback(
+    (text: string) => {
+      const cleaned = cleanDialText(text);
+      handleMatchCountryFlag(cleaned.slice(0, 3), true);
+      setNumber(cleaned);
+    },
+    [handleMatchCountryFlag],
+  );
 
   // A number picked from the address book; emptied once used so it does not come back next time.
   useEffect(() => {
@@ -105,12 +110,9 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
   // Every change of the number or of the contacts: the flag, then the contact match.
   useEffect(() => {
     if (number !== startNumber.current) startNumber.current = null;
-    if (startNumber.current === null)
-      setMatchedCountry((shown) =>
-      detectCountry({ prefix: number.slice(0, 5), fromPaste: false, shown, deviceCountry: deviceCountry.current, entries: callingCodeCountries }),
-    );
+    if (startNumber.current === null) handleMatchCountryFlag(number.slice(0, 5), false);
     setFoundedContactRecord(matchContacts(number, contactList));
-  }, [number, contactList]);
+  }, [number, contactList, handleMatchCountryFlag]);
 
   // Held backspace: one character every 150 ms while the key stays down.
   useEffect(() => {
