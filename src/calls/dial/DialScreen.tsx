@@ -107,12 +107,17 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
     useAppStore.getState().setSelectedCopyContacts(null);
   }, [selectedCopyContacts, handleTrimCountryFlag]);
 
+  const handleContactlistCheck = useCallback(
+    (dialled: string) => setFoundedContactRecord(matchContacts(dialled, contactList)),
+    [contactList],
+  );
+
   // Every change of the number or of the contacts: the flag, then the contact match.
   useEffect(() => {
     if (number !== startNumber.current) startNumber.current = null;
     if (startNumber.current === null) handleMatchCountryFlag(number.slice(0, 5), false);
-    setFoundedContactRecord(matchContacts(number, contactList));
-  }, [number, contactList, handleMatchCountryFlag]);
+    handleContactlistCheck(number);
+  }, [number, handleMatchCountryFlag, handleContactlistCheck]);
 
   // Held backspace: one character every 150 ms while the key stays down.
   useEffect(() => {
