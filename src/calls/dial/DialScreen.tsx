@@ -149,6 +149,14 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
     [number, handleTrimCountryFlag],
   );
 
+  const dialingNumberErrorModal = useCallback(
+    (dialled: string) =>
+      showAlert(localize('view.dial.screen.number.error.modal.header'), localize('view.dial.screen.number.error.modal.message', { number: dialled }), [
+        { text: localize('view.dial.screen.number.error.modal.ok.button.text') },
+      ]),
+    [localize],
+  );
+
   const call = useCallback(async () => {
     const activeNumber = useAppStore.getState().activeNumber;
     if (!isUsableNumber(activeNumber)) {
@@ -161,16 +169,14 @@ export function DialScreen({ navigation }: DialScreenProps): React.JSX.Element {
       if (possible(number)) {
         await startCall(number, foundedContactRecord?.[0] ?? null, activeNumber.number);
       } else {
-        showAlert(localize('view.dial.screen.number.error.modal.header'), localize('view.dial.screen.number.error.modal.message', { number }), [
-          { text: localize('view.dial.screen.number.error.modal.ok.button.text') },
-        ]);
+        dialingNumberErrorModal(number);
       }
     } finally {
       setTimeout(() => {
         busy.current = false;
       }, CALL_PAUSE_MS);
     }
-  }, [alertModalByActiveNumber, foundedContactRecord, localize, number, startCall]);
+  }, [alertModalByActiveNumber, dialingNumberErrorModal, foundedContactRecord, number, startCall]);
 
   const handleNewContactRecordNav = useCallback(() => {
     useAppStore.getState().setSelectedCopyContacts(null);
