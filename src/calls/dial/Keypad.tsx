@@ -7,7 +7,7 @@ import { useGetContact } from '../../contactLookup/useGetContact';
 import { T } from '../../components/T';
 import { useLocalize } from '../../localization/useLocalize';
 import { useAppStore } from '../../store/useAppStore';
-import { BACKSPACE, CONTACTS_KEY, keyForPlace } from './dialRules';
+import { BACKSPACE, CONTACTS_KEY, handleNum } from './dialRules';
 
 export interface KeypadNumProps {
   num: string;
@@ -54,7 +54,7 @@ export interface KeypadProps {
   setShowActions: (shown: boolean) => void;
 }
 
-const ROWS = [0, 1, 2, 3].map((row) => [0, 1, 2].map((col) => keyForPlace(row * 3 + col)));
+const ROWS = [0, 1, 2, 3].map((row) => [0, 1, 2].map((col) => handleNum(row * 3 + col)));
 
 /** Twelve keys, three to a row, and the call button under them. */
 export function Keypad({ onPress, call, setOnLongPressDelete, setShowActions }: KeypadProps): React.JSX.Element {

@@ -1,8 +1,8 @@
-import { applyKey, balanceAmount, cleanDialText, keyForPlace, matchContacts, numberFontSize } from './dialRules';
+import { applyKey, balanceAmount, cleanDialText, handleNum, matchContacts, numberFontSize } from './dialRules';
 
 describe('keypad', () => {
   it('maps the twelve places to their keys', () => {
-    expect(Array.from({ length: 12 }, (_, place) => keyForPlace(place))).toEqual([
+    expect(Array.from({ length: 12 }, (_, place) => handleNum(place))).toEqual([
       '1', '2', '3', '4', '5', '6', '7', '8', '9', '+', '0', 'backspace',
     ]);
   });

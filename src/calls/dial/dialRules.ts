@@ -12,7 +12,7 @@ export const BACKSPACE_REPEAT_MS = 150;
 const SHORTEST_MATCH = 8;
 
 /** The key at a place of the pad, counted from 0, left to right and top to bottom. */
-export function keyForPlace(place: number): string {
+export function handleNum(place: number): string {
   if (place === 9) return CONTACTS_KEY;
   if (place === 10) return '0';
   if (place === 11) return BACKSPACE;
