@@ -27,12 +27,13 @@ export function KeypadNum({ num, onPress, onLongPress, setOnLongPressDelete }: K
   const { localize } = useLocalize();
   const isBackspace = num === BACKSPACE;
   const label = KEY_LABELS[num];
+  const handleContactSheetPress = (): void => void handleContactPress('dialcopy');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ? localize(label) : num}
       testID={`dial-key-${num}`}
-      onPress={() => (num === CONTACTS_KEY ? void handleContactPress('dialcopy') : onPress(num))}
+      onPress={() => (num === CONTACTS_KEY ? handleContactSheetPress() : onPress(num))}
       onLongPress={isBackspace ? onLongPress : undefined}
       onPressOut={isBackspace ? () => setOnLongPressDelete(false) : undefined}
       style={({ pressed }) => [styles.key, pressed ? styles.keyPressed : null]}
