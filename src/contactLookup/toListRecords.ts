@@ -1,6 +1,6 @@
 // Calls and conversations as their lists keep them: each with the contact of its other party.
 import type { ContactRecord, ListRecordExtras } from '../store/types';
-import { contactIdFor, contactNameFor } from './useGetContactName';
+import { getContactId, contactNameFor } from './useGetContactName';
 
 export type ListRecord<T> = T & Required<Pick<ListRecordExtras, 'key' | 'contact_id'>> & ListRecordExtras;
 
@@ -20,7 +20,7 @@ export function toListRecords<T extends { provider?: string | null }>(
     const extras: ListRecordExtras = {
       search_map_name: provider !== null && provider !== undefined ? provider : contactName,
       contact_name: contactName,
-      contact_id: contactIdFor(contacts, phone),
+      contact_id: getContactId(contacts, phone),
       key: String(index),
     };
     return { ...extras, ...record } as ListRecord<T>;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ContactRecord } from '../store/types';
 import { resetAppStore, useAppStore } from '../store/useAppStore';
-import { contactIdFor, contactNameFor, useGetContactName } from './useGetContactName';
+import { getContactId, contactNameFor, useGetContactName } from './useGetContactName';
 
 const contacts: ContactRecord[] = [
   { id: 1, name: 'Ann', phone: '+1 555 123 4567' },
@@ -24,10 +24,10 @@ test.each<[string, string, string | undefined]>([
 });
 
 test('ids follow the same rule, and nothing matches a list that is not loaded', () => {
-  expect(contactIdFor(contacts, '+15551234567')).toBe(1);
-  expect(contactIdFor(contacts, '+49')).toBe('');
+  expect(getContactId(contacts, '+15551234567')).toBe(1);
+  expect(getContactId(contacts, '+49')).toBe('');
   expect(contactNameFor(null, '+15551234567')).toBeUndefined();
-  expect(contactIdFor(null, '+15551234567')).toBe('');
+  expect(getContactId(null, '+15551234567')).toBe('');
 });
 
 test('the hook follows the store list and gives a new lookup when it changes', () => {

@@ -18,7 +18,7 @@ export function contactNameFor(contacts: readonly ContactRecord[] | null | undef
 }
 
 /** The contact's id for a number, or the empty text. */
-export function contactIdFor(contacts: readonly ContactRecord[] | null | undefined, phone: string | null | undefined): Id {
+export function getContactId(contacts: readonly ContactRecord[] | null | undefined, phone: string | null | undefined): Id {
   return findContactByPhone(contacts, phone)?.id ?? '';
 }
 
