@@ -23,7 +23,7 @@ export const CallHistoryRow = memo(function CallHistoryRow({ item, language, isL
   const name = getContactName(item.remote_number);
   const senderInfo = callSenderInfo(item.provider, name, phoneText);
 
-  const onPress = useCallback(() => {
+  const handleNavigationRoute = useCallback(() => {
     useAppStore.getState().setCustomBarColor(COLOR.GRAY_50);
     // The card gets the number as shown, not as stored.
     if (name) openContactCard({ id: item.contact_id === '' || item.contact_id === undefined ? undefined : item.contact_id, name, phone: phoneText });
@@ -39,7 +39,7 @@ export const CallHistoryRow = memo(function CallHistoryRow({ item, language, isL
       imageAvatarUrl={item.avatarUrl}
       customAvatar={<Avatar size={38} showInitial={!!item.contact_name} name={item.contact_name} />}
       isLastItem={isLastItem}
-      onPress={onPress}
+      onPress={handleNavigationRoute}
     />
   );
 });
