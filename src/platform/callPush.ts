@@ -24,9 +24,23 @@ export interface FcmPort {
   setBackgroundMessageHandler(handler: (message: FcmMessage) => Promise<void>): void;
 }
 
+/**
+ * An iOS VoIP push as it arrives. The app reads the call's sid, the caller's
+ * number and the id to acknowledge it by, each only when it is a text; `aps`
+ * is dropped before the voice module sees the push, and any other field
+ * reaches it untouched.
+ */
+export interface VoipPushPayload {
+  aps?: unknown;
+  twi_call_sid?: unknown;
+  twi_from?: unknown;
+  uuid?: unknown;
+  [field: string]: unknown;
+}
+
 export interface VoipPushEvents {
   register: { token: string };
-  notification: Record<string, unknown>;
+  notification: VoipPushPayload;
 }
 
 export interface VoipPushPort {
@@ -104,7 +118,7 @@ export function createInJsVoipPush(link: VoiceLink = standInVoiceLink, system: (
   let registered = false;
   link.onPush((data) => {
     if (!registered) return;
-    const payload: Record<string, unknown> = { ...data };
+    const payload: VoipPushPayload = { ...data };
     if (data.twi_message_type === 'twilio.voice.call') {
       const callId = uuidv4().toLowerCase();
       payload.uuid = callId;

@@ -1,5 +1,6 @@
 // The system call interface (the phone's own call screen): its options, its
 // operations and the events it reports.
+import type { VoipPushPayload } from './callPush';
 import type { EventHub } from './eventHub';
 
 export interface SystemCallOptions {
@@ -28,7 +29,7 @@ export type EndCallReason = (typeof END_CALL_REASONS)[keyof typeof END_CALL_REAS
 
 export interface SystemCallEvents {
   /** iOS: the system showed an incoming call for a VoIP push. */
-  incomingCallShown: { callId: string; payload: Record<string, unknown> };
+  incomingCallShown: { callId: string; payload: VoipPushPayload };
   providerReset: Record<string, never>;
   audioActivated: Record<string, never>;
   audioDeactivated: Record<string, never>;

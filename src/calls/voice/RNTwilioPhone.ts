@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { fcmPort, voipPushPort, type FcmMessage } from '../../platform/callPush';
+import { fcmPort, voipPushPort, type FcmMessage, type VoipPushPayload } from '../../platform/callPush';
 import type { Subscription } from '../../platform/eventHub';
 import { createLogger } from '../../platform/logger';
 import { END_CALL_REASONS, systemCallPort, type EndCallReason, type SystemCallOptions } from '../../platform/systemCall';
@@ -23,7 +23,7 @@ export type Undo = () => void;
 export interface CallEntry {
   uuid: string | null;
   sid: string | null;
-  payload: Record<string, unknown> | null;
+  payload: VoipPushPayload | null;
 }
 
 /** The outgoing call whose two ids are not both known yet. */
@@ -43,7 +43,7 @@ export interface InitializeOptions {
 
 const newCallId = (): string => uuidv4().toLowerCase();
 
-function withoutAps(payload: Record<string, unknown>): Record<string, unknown> {
+function withoutAps(payload: VoipPushPayload): VoipPushPayload {
   const { aps: _aps, ...rest } = payload;
   return rest;
 }
