@@ -21,7 +21,7 @@ import type { Id, PhoneNumber } from '../../store/types';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { useMailbox } from '../../store/useMailbox';
 import { deleteNumber } from '../api';
-import { applyActiveNumberChoice, sameNumberId, withUniqueKeys, type KeyedNumber } from './chooseActiveNumber';
+import { numberSetActive, sameNumberId, withUniqueKeys, type KeyedNumber } from './chooseActiveNumber';
 import { countMissedCall, countNewMessage } from './counters';
 import { HomeBottomSheet, confirmNumberDelete, deleteFailureText } from './HomeBottomSheet';
 import { HomeCardWithButton } from './HomeCardWithButton';
@@ -99,7 +99,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     const run = ++runs.current;
     const list = Array.isArray(myNumbers) ? withUniqueKeys(myNumbers) : [];
     setKeyed(list);
-    void applyActiveNumberChoice(myNumbers, list, {
+    void numberSetActive(myNumbers, list, {
       isCurrent: () => mounted.current && run === runs.current,
       fetchHomeData: requestHomeSnapshot,
     }).then(() => {

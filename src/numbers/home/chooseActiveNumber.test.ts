@@ -2,7 +2,7 @@ import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../../p
 import { ACTIVE_NUMBER_STORE_KEY } from '../../store/storageKeys';
 import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { applyActiveNumberChoice, chooseActiveNumber, withUniqueKeys } from './chooseActiveNumber';
+import { numberSetActive, chooseActiveNumber, withUniqueKeys } from './chooseActiveNumber';
 import { keyValueStoragePort } from '../../platform/keyValueStorage';
 import { installDouble } from '../../../test/ports';
 
@@ -41,7 +41,7 @@ describe('chooseActiveNumber', () => {
   });
 });
 
-describe('applyActiveNumberChoice', () => {
+describe('numberSetActive', () => {
   let storage: MemoryKeyValueStorage;
   const fetchHomeData = jest.fn(() => Promise.resolve());
   const current = { isCurrent: () => true, fetchHomeData };
@@ -55,7 +55,7 @@ describe('applyActiveNumberChoice', () => {
 
   test('stores and sets the fresh record of the stored id, with its key, and requests a snapshot', async () => {
     storage.entries.set(ACTIVE_NUMBER_STORE_KEY, JSON.stringify({ ...uk, name: 'Old', key: '5' }));
-    await applyActiveNumberChoice([work, uk, travel], keyed, current);
+    await numberSetActive([work, uk, travel], keyed, current);
     await Promise.resolve();
     expect(useAppStore.getState().activeNumber).toBe(keyed[1]);
     expect(stored()).toEqual(keyed[1]);
@@ -68,7 +68,7 @@ describe('applyActiveNumberChoice', () => {
   ])('%s: no active number, key removed, no snapshot', async (_name, list) => {
     useAppStore.setState({ activeNumber: work });
     storage.entries.set(ACTIVE_NUMBER_STORE_KEY, JSON.stringify(work));
-    await applyActiveNumberChoice(list, [], current);
+    await numberSetActive(list, [], current);
     expect(useAppStore.getState().activeNumber).toBeNull();
     expect(storage.entries.has(ACTIVE_NUMBER_STORE_KEY)).toBe(false);
     expect(fetchHomeData).not.toHaveBeenCalled();
@@ -76,13 +76,13 @@ describe('applyActiveNumberChoice', () => {
 
   test('an unreadable store gives the first number', async () => {
     storage.failOn('getItem', new Error('disk'));
-    await applyActiveNumberChoice([work, uk], withUniqueKeys([work, uk]), current);
+    await numberSetActive([work, uk], withUniqueKeys([work, uk]), current);
     expect(useAppStore.getState().activeNumber?.id).toBe(101);
     jest.restoreAllMocks();
   });
 
   test('a run overtaken by a later one writes nothing', async () => {
-    await applyActiveNumberChoice([work], withUniqueKeys([work]), { isCurrent: () => false, fetchHomeData });
+    await numberSetActive([work], withUniqueKeys([work]), { isCurrent: () => false, fetchHomeData });
     expect(useAppStore.getState().activeNumber).toBeNull();
     expect(fetchHomeData).not.toHaveBeenCalled();
   });

@@ -45,7 +45,7 @@ export interface ActiveChoiceRun {
  * Applies the rule to the list: sets `activeNumber` and the stored record, then requests a snapshot
  * (only when there are numbers). Never rejects.
  */
-export async function applyActiveNumberChoice(
+export async function numberSetActive(
   myNumbers: readonly PhoneNumber[] | null | undefined,
   keyed: readonly PhoneNumber[],
   run: ActiveChoiceRun,
