@@ -23,7 +23,7 @@ import { useMailbox } from '../../store/useMailbox';
 import { deleteNumber } from '../api';
 import { numberSetActive, sameNumberId, withUniqueKeys, type KeyedNumber } from './chooseActiveNumber';
 import { countMissedCall, countNewMessage } from './counters';
-import { HomeBottomSheet, confirmNumberDelete, deleteFailureText } from './HomeBottomSheet';
+import { HomeBottomSheet, confirmNumberDelete, numberLimitLocalize } from './HomeBottomSheet';
 import { HomeCardWithButton } from './HomeCardWithButton';
 import { NumbersDrawing } from './HomeGlyphs';
 import { RowItem } from './HomeRowItem';
@@ -144,7 +144,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       } catch (e) {
         log.log('delete failed', e);
         if (mounted.current) setOnDeleteProcess(false);
-        showAlert('', deleteFailureText(e));
+        showAlert('', numberLimitLocalize(e));
         return;
       }
       const remaining = position === -1 ? list : list.filter((_row, at) => at !== position);

@@ -55,7 +55,7 @@ export function confirmNumberDelete(number: string, onConfirm: () => void): void
 }
 
 /** Where a delete refusal's text comes from: the back end's key, with its limit filled in. */
-export function deleteFailureText(e: unknown): string {
+export function numberLimitLocalize(e: unknown): string {
   const message = errorMessage(e);
   if (message === undefined) return localize('backend.error.warning');
   const limit = (e as { result: { delete_limit?: unknown } }).result.delete_limit;
@@ -150,7 +150,7 @@ export function HomeBottomSheet({
       } catch (e) {
         setOnDeleteProcess(false);
         log.log('delete failed', e);
-        showAlert('', deleteFailureText(e));
+        showAlert('', numberLimitLocalize(e));
         return;
       }
       const list = myNumbersWithUniqueKey.filter((entry) => !sameNumberId(entry.id, id));
