@@ -141,6 +141,8 @@ export function ExpressNumbers(): React.JSX.Element {
     if (index < 0 || index >= slides.length) return;
     setActive(index);
   };
+  const onPressLeft = (): void => goTo(active - 1);
+  const onPressRight = (): void => goTo(active + 1);
 
   const handlePress = async (): Promise<void> => {
     if (failed) {
@@ -188,7 +190,7 @@ export function ExpressNumbers(): React.JSX.Element {
         {failed ? null : (
           <>
             <View style={styles.carouselRow}>
-              {buttonSwipe({ left: true, onPress: () => goTo(active - 1) })}
+              {buttonSwipe({ left: true, onPress: onPressLeft })}
               {reserved ? (
                 <Carousel
                   testID="express-carousel"
@@ -205,7 +207,7 @@ export function ExpressNumbers(): React.JSX.Element {
                   <ActivityIndicator testID="express-spinner" size="small" color={COLOR.GRAY_900} aria-label={localize('view.general.loading')} />
                 </View>
               )}
-              {buttonSwipe({ onPress: () => goTo(active + 1) })}
+              {buttonSwipe({ onPress: onPressRight })}
             </View>
             <T text="view.expressnumber.summary.title" size={16} align="center" style={styles.summary} />
             <View style={styles.pill}>
