@@ -92,7 +92,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(shown()).toBe('true');
     expect(permissions.asked).toEqual([]);
     expect(routes()).toEqual(['ExpressNumbers']);
-    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    expect(ref.getCurrentRoute()?.params).toEqual({ settingsEnabled: true });
     expect(useAppStore.getState().notificationPermission).toBe(permission);
   });
 

@@ -115,7 +115,8 @@ export function Onboard(): React.JSX.Element {
       }
       setNotificationPermission(granted);
     }
-    navigation.replace(route);
+    // The express screen does not read this flag.
+    navigation.replace(route, { settingsEnabled: true });
   };
 
   const onPressCarousel = (permission: PermissionValue): void => {
