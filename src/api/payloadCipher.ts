@@ -6,8 +6,11 @@ import { decodeKey, IV_LENGTH, openEnvelope, sealEnvelope } from './envelope';
 
 export { EnvelopeError } from './envelope';
 
+/** The envelope key as Base64 text: the build configuration's setting, never a value in code. */
+const SECRET_KEY = (): string => getBuildConfig().BACKEND_SECRET_KEY;
+
 function envelopeKey(): Uint8Array {
-  return decodeKey(getBuildConfig().BACKEND_SECRET_KEY);
+  return decodeKey(SECRET_KEY());
 }
 
 export const payloadCipher = {
