@@ -7,6 +7,13 @@ import { asciiToText, base64ToBytes, bytesToBase64, bytesToBase64Ascii } from '.
 
 export const IV_LENGTH = 16;
 
+/**
+ * The envelope text that a body travels in: Base64 of the compact UTF-8 JSON
+ * {"iv","value","mac"}, in that order, with the AES-CBC ciphertext under "value"
+ * and the HMAC-SHA256 of "iv" then "value" under "mac".
+ */
+export type EnvelopePayload = string;
+
 /** Why an envelope could not be made or opened; callers treat every reason alike. */
 export type EnvelopeFailure = 'key' | 'body' | 'encoding' | 'format' | 'mac' | 'cipher' | 'utf8';
 
@@ -86,7 +93,7 @@ function equalInConstantTime(a: string, b: string): boolean {
 }
 
 /** Serialises `body` to compact JSON and seals it under `key` with the given IV. */
-export function sealEnvelope(body: unknown, key: Uint8Array, iv: Uint8Array): string {
+export function sealEnvelope(body: unknown, key: Uint8Array, iv: Uint8Array): EnvelopePayload {
   if (iv.length !== IV_LENGTH) throw new EnvelopeError('cipher', 'IV must be 16 bytes');
   let json: string | undefined;
   try {
