@@ -11,7 +11,7 @@ const FORMATS: Readonly<Record<string, SaveFormat>> = {
 };
 
 /** A local file's bytes through the platform's fetch, which reads file addresses. */
-async function readBlob(uri: string): Promise<Blob> {
+async function getBlob(uri: string): Promise<Blob> {
   const response = await fetch(uri);
   return response.blob();
 }
@@ -25,8 +25,8 @@ export const deviceImageEncoder: ImageEncoderPort = {
       [{ resize: { width: Math.round(width), height: Math.round(height) } }],
       { format: saveFormat, compress: Math.min(1, Math.max(0, quality / 100)) },
     );
-    const blob = await readBlob(result.uri);
+    const blob = await getBlob(result.uri);
     return { uri: result.uri, size: blob.size };
   },
-  readBlob,
+  getBlob,
 };

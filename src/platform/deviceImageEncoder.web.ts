@@ -35,7 +35,7 @@ export const deviceImageEncoder: ImageEncoderPort = {
     return { uri: URL.createObjectURL(blob), size: blob.size };
   },
   // The browser's fetch reads blob addresses, such as the picker's and this encoder's own.
-  async readBlob(uri) {
+  async getBlob(uri) {
     const response = await fetch(uri);
     return response.blob();
   },

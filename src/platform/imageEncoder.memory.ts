@@ -42,7 +42,7 @@ export function createMemoryImageEncoder(): MemoryImageEncoder {
       files.set(out, size);
       return { uri: out, size };
     },
-    async readBlob(uri) {
+    async getBlob(uri) {
       await Promise.resolve();
       const size = files.get(uri);
       if (size === undefined) throw new Error(`no file at ${uri}`);

@@ -20,5 +20,5 @@ export interface ImageEncoderPort {
   /** Writes a new file; rejects for a format it cannot write or a file it cannot read. */
   encode(uri: string, request: EncodeRequest): Promise<EncodedPicture>;
   /** The bytes of a local file. */
-  readBlob(uri: string): Promise<Blob>;
+  getBlob(uri: string): Promise<Blob>;
 }

@@ -38,7 +38,7 @@ async function uploadOne(photo: PickedPhoto): Promise<{ path: string; picture: L
   if (!hasResult<PreSignedUrl>(reply) || typeof reply.result.url !== 'string' || typeof reply.result.path !== 'string') {
     throw new Error('the upload address came without a result');
   }
-  const bytes = await imageEncoderPort.get().readBlob(file);
+  const bytes = await imageEncoderPort.get().getBlob(file);
   const status = await plainUploadPort.get().put(reply.result.url, bytes);
   // Only a stored picture may be named in a message.
   if (status < 200 || status > 299) throw new Error(`the storage answered ${status}`);
