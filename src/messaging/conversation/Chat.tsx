@@ -95,7 +95,8 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
   const onPressSend = (): void => {
     if (disabled) return;
     const text = shownText;
-    if (clearsComposer(isExpired(activeNumber), text)) onInputTextChanged('');
+    const handleStoredInputMessageText = clearsComposer(isExpired(activeNumber), text);
+    if (handleStoredInputMessageText) onInputTextChanged('');
     onSend([{ _id: composedId(), text, createdAt: new Date(), user: { _id: 1 } }]);
   };
 
