@@ -7,7 +7,7 @@ import { s, vs } from '../../components/scale';
 import { STATIC_COLOR } from '../../components/theme';
 import { localize } from '../../localization/localize';
 import { CachedImage } from '../../platform/imageCache';
-import type { PickerAnswer } from '../../platform/photoPicker';
+import type { PickedPhoto, PickerAnswer } from '../../platform/photoPicker';
 
 const THUMB_WIDTH = s(150);
 
@@ -24,26 +24,27 @@ export interface PickedPicturesProps {
 export function PickedPictures({ selectedImages, setSelectedImages }: PickedPicturesProps): React.JSX.Element | null {
   const assets = selectedImages?.assets ?? [];
   if (!selectedImages || assets.length === 0) return null;
+  const renderSelectedImages = (asset: PickedPhoto): React.JSX.Element => (
+    <View key={asset.uri} style={styles.thumbFrame}>
+      <CachedImage
+        uri={asset.uri}
+        contentFit="cover"
+        testID="picked-picture"
+        style={[styles.thumb, { height: asset.width > 0 ? (asset.height / asset.width) * THUMB_WIDTH : THUMB_WIDTH }]}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={localize('view.message.details.picture.remove')}
+        onPress={() => setSelectedImages(withoutPicture(selectedImages, asset.uri))}
+        style={styles.remove}
+      >
+        <RemoveCircleIcon size={s(24)} color="rgba(0,0,0,0.6)" />
+      </TouchableOpacity>
+    </View>
+  );
   return (
     <ScrollView horizontal keyboardShouldPersistTaps="always" style={styles.strip} contentContainerStyle={styles.content}>
-      {assets.map((asset) => (
-        <View key={asset.uri} style={styles.thumbFrame}>
-          <CachedImage
-            uri={asset.uri}
-            contentFit="cover"
-            testID="picked-picture"
-            style={[styles.thumb, { height: asset.width > 0 ? (asset.height / asset.width) * THUMB_WIDTH : THUMB_WIDTH }]}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={localize('view.message.details.picture.remove')}
-            onPress={() => setSelectedImages(withoutPicture(selectedImages, asset.uri))}
-            style={styles.remove}
-          >
-            <RemoveCircleIcon size={s(24)} color="rgba(0,0,0,0.6)" />
-          </TouchableOpacity>
-        </View>
-      ))}
+      {assets.map(renderSelectedImages)}
     </ScrollView>
   );
 }
