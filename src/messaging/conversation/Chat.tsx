@@ -92,6 +92,8 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
     [setToxicMessage, setA2pText],
   );
 
+  const renderChatFooter = (): React.JSX.Element => <PickedPictures selectedImages={selectedImages} setSelectedImages={composer.setSelectedImages} />;
+
   const onPressSend = (): void => {
     if (disabled) return;
     const text = shownText;
@@ -183,7 +185,7 @@ export function Chat({ messages, onSend, loadMoreMessage, composer, placeholder 
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
         />
-        <PickedPictures selectedImages={selectedImages} setSelectedImages={composer.setSelectedImages} />
+        {renderChatFooter()}
         <View style={[styles.toolbar, { paddingBottom: Math.max(insets.bottom, vs(6)) }]}>
           <TouchableOpacity
             accessibilityRole="button"
