@@ -85,7 +85,12 @@ export function NewMessage({ navigation }: NewMessageProps): React.JSX.Element {
     };
   }, []);
 
-  const destination = useMemo(() => toDestination(chosen ? chosen.phone : (typed ?? '')), [chosen, typed]);
+  // What the "To" field stands for: the chosen entry, else the typed text.
+  const contactInputValue: RecipientEntry | string = chosen ?? typed ?? '';
+  const destination = useMemo(
+    () => toDestination(typeof contactInputValue === 'string' ? contactInputValue : contactInputValue.phone),
+    [contactInputValue],
+  );
   const parsedDestination = useMemo(() => (destination ? parseDestination(destination) : null), [destination]);
 
   const onChangeText = (text: string): void => {
