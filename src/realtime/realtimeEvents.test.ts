@@ -50,12 +50,8 @@ describe('applyRealtimeEvent', () => {
     ['new.message.state', { message: { id: 7, status: null } }, []],
     ['new.message.state', {}, []],
     ['new.call', { callHistory: call }, [['setNewCallSocketMessage', call]]],
-    ['new.call', {}, [['setNewCallSocketMessage', null]]],
     ['call.updated', { callHistory: call }, [['setNewCallStatusSocketMessage', call]]],
-    ['call.updated', { other: 1 }, [['setNewCallStatusSocketMessage', null]]],
     ['credits.updated', { credits }, [['setUserCredits', credits]]],
-    ['credits.updated', {}, []],
-    ['credits.updated', { credits: null }, []],
     ['new.message', 'not json {', []],
     ['new.call', 42, []],
     ['pusher:subscription_succeeded', {}, []],
@@ -64,6 +60,71 @@ describe('applyRealtimeEvent', () => {
     const store = fakeStore();
     applyRealtimeEvent(name, data, store, fakeReloads());
     expect(store.writes).toEqual(writes);
+  });
+
+  // Each is dropped with one line of the log, and its mailbox keeps what it held.
+  test.each<[string, string, unknown]>([
+    ['new.message', 'without a message', { to_number_id: 1 }],
+    ['new.message', 'with the message as a list', { to_number_id: 1, message: [message] }],
+    ['new.message', 'without destination_number', { to_number_id: 1, message: { ...message, destination_number: undefined } }],
+    ['new.message', 'with a number as destination_number', { to_number_id: 1, message: { ...message, destination_number: 15550001 } }],
+    ['new.message', 'with a blank destination_number', { to_number_id: 1, message: { ...message, destination_number: ' ' } }],
+    ['new.message', 'without an id', { to_number_id: 1, message: { ...message, id: null } }],
+    ['new.message', 'for no number', { message }],
+    ['new.message.state', 'with a number as status', { message: { id: 7, status: 3 } }],
+    ['new.message.state', 'without a message id', { message: { status: 'sent' } }],
+    ['new.call', 'without a call', {}],
+    ['new.call', 'with a list as the call', { callHistory: [call] }],
+    ['new.call', 'of no number', { callHistory: { ...call, phone_number_id: undefined } }],
+    ['call.updated', 'without a call', { other: 1 }],
+    ['call.updated', 'without a call id', { callHistory: { ...call, id: {} } }],
+    ['credits.updated', 'without a balance', {}],
+    ['credits.updated', 'with a null balance', { credits: null }],
+    ['credits.updated', 'with text amounts', { credits: { credits: 'lots', extra_credits: 0, total_credits: 'lots' } }],
+    ['credits.updated', 'with an amount missing', { credits: { credits: 1, total_credits: 1 } }],
+  ])('%s %s is dropped', (name, _label, data) => {
+    const store = fakeStore();
+    expect(applyRealtimeEvent(name, data, store, fakeReloads())).toBe(false);
+    expect(store.writes).toEqual([]);
+    expect(testLog.lines.filter((l) => l.level === 'warn')).toHaveLength(1);
+  });
+
+  // Mended where the record is still of use: text stays text, the rest is left out.
+  test.each<[string, string, unknown, Write]>([
+    [
+      'new.message',
+      'with a record as text, a number as status and odd pictures',
+      { to_number_id: '1', message: { ...message, text: { b: 1 }, status: 2, media: [null, { uri: 5 }, { uri: 'https://x/p.jpg' }] } },
+      ['setNewMessage', { to_number_id: '1', message: { ...message, text: '', status: '', media: [{ uri: 'https://x/p.jpg' }] } }],
+    ],
+    [
+      'new.message',
+      'with pictures that are no list',
+      { to_number_id: 1, message: { ...message, media: 'none' } },
+      ['setNewMessage', { to_number_id: 1, message: { ...message, media: undefined } }],
+    ],
+    [
+      'new.call',
+      'with a number as provider and as number, a record as picture',
+      { callHistory: { ...call, provider: 5, avatarUrl: { u: 1 }, remote_number: 15550001, duration: '60' } },
+      ['setNewCallSocketMessage', { ...call, remote_number: '15550001', duration: undefined }],
+    ],
+    [
+      'call.updated',
+      'with a null provider and a list as status',
+      { callHistory: { ...call, provider: null, status: ['completed'] } },
+      ['setNewCallStatusSocketMessage', { ...call, provider: null, status: '' }],
+    ],
+    [
+      'credits.updated',
+      'with decimal text amounts',
+      { credits: { credits: '1.50', extra_credits: 0, total_credits: ' 1.5 ' } },
+      ['setUserCredits', credits],
+    ],
+  ])('%s %s is mended', (name, _label, data, write) => {
+    const store = fakeStore();
+    expect(applyRealtimeEvent(name, data, store, fakeReloads())).toBe(true);
+    expect(store.writes).toEqual([write]);
   });
 
   test.each<[string, PhoneNumber | null, string[], Write[]]>([

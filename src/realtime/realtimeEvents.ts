@@ -1,5 +1,6 @@
 // The six events the back end publishes on the user's private channel, and
-// what each one writes to the store.
+// what each one writes to the store. Each is read here, once, into the record
+// the store holds, so the screens that take it need not check its shape again.
 import { createLogger } from '../platform/logger';
 import type {
   CallRecord,
@@ -10,6 +11,7 @@ import type {
   PhoneNumber,
 } from '../store/types';
 import { isRecord } from '../store/records';
+import { callRecordWithText, chatMessageWithText, creditBalanceFrom, isId } from '../store/textFields';
 
 const log = createLogger('[PUSHER]');
 
@@ -72,6 +74,39 @@ function swallow(label: string, run: () => unknown): void {
   }
 }
 
+/** The parsed data as the record its mailbox holds, or why it cannot be one. */
+type Reading<T> = { record: T } | { dropped: string };
+
+const dropped = (why: string): { dropped: string } => ({ dropped: why });
+
+function readNewMessage(data: EventData): Reading<NewMessageEvent> {
+  if (!isId(data.to_number_id)) return dropped('it names none of the numbers');
+  const message = chatMessageWithText(data.message);
+  if (!message) return dropped('its message is no record with an id and another party');
+  return { record: { to_number_id: data.to_number_id, message } };
+}
+
+function readMessageStatus(data: EventData): Reading<MessageStatusEvent> {
+  const message = data.message;
+  if (!isRecord(message) || !isId(message.id)) return dropped('it names no message');
+  if (typeof message.status !== 'string' || message.status === '') return dropped('it has no status');
+  return { record: { id: message.id, status: message.status } };
+}
+
+/** A call event: the call must have an id; a new one must also name the user's number. */
+function readCall(data: EventData, needsNumber: boolean): Reading<CallRecord> {
+  const call = callRecordWithText(data.callHistory);
+  if (!call || !isId(call.id)) return dropped('its call is no record with an id');
+  if (needsNumber && !isId(call.phone_number_id)) return dropped('its call names none of the numbers');
+  return { record: call };
+}
+
+function readCredits(data: EventData): Reading<CreditBalance> {
+  const credits = creditBalanceFrom(data.credits);
+  // The balance is no mailbox: an event without one must not blank it.
+  return credits ? { record: credits } : dropped('its balance is not three amounts');
+}
+
 /** Writes one event to the store. Returns false for an event it does not know or cannot read. */
 export function applyRealtimeEvent(name: string, data: unknown, store: RealtimeStore, reloads: RealtimeReloads): boolean {
   if (!isRealtimeEvent(name)) return false;
@@ -91,28 +126,25 @@ export function applyRealtimeEvent(name: string, data: unknown, store: RealtimeS
     return false;
   }
 
+  const write = <T>(reading: Reading<T>, set: (record: T) => void): boolean => {
+    if ('dropped' in reading) {
+      log.warn(`dropped "${name}": ${reading.dropped}`);
+      return false;
+    }
+    set(reading.record);
+    return true;
+  };
+
   switch (name) {
     case 'new.message':
-      store.setNewMessage(parsed as unknown as NewMessageEvent);
-      return true;
-    case 'new.message.state': {
-      const message = parsed.message;
-      if (!isRecord(message) || message.status == null || message.status === '') return false;
-      store.setMessageStatus(message as unknown as MessageStatusEvent);
-      return true;
-    }
+      return write(readNewMessage(parsed), (record) => store.setNewMessage(record));
+    case 'new.message.state':
+      return write(readMessageStatus(parsed), (record) => store.setMessageStatus(record));
     case 'new.call':
-      store.setNewCallSocketMessage(isRecord(parsed.callHistory) ? (parsed.callHistory as unknown as CallRecord) : null);
-      return true;
+      return write(readCall(parsed, true), (record) => store.setNewCallSocketMessage(record));
     case 'call.updated':
-      store.setNewCallStatusSocketMessage(
-        isRecord(parsed.callHistory) ? (parsed.callHistory as unknown as CallRecord) : null,
-      );
-      return true;
+      return write(readCall(parsed, false), (record) => store.setNewCallStatusSocketMessage(record));
     case 'credits.updated':
-      // The balance is no mailbox: an event without one must not blank it.
-      if (!isRecord(parsed.credits)) return false;
-      store.setUserCredits(parsed.credits as unknown as CreditBalance);
-      return true;
+      return write(readCredits(parsed), (record) => store.setUserCredits(record));
   }
 }
