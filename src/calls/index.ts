@@ -1,5 +1,6 @@
 // What other folders use of the calls feature.
 export { fetchCallsData } from './fetchCallsData';
+export { useLiveCalls } from './history/useLiveCalls';
 export { RNTwilioPhone, type CallUiOptions } from './voice/RNTwilioPhone';
 export { callsScreens, callsTabParts } from './routes';
 export { TwilioListener } from './voice/TwilioListener';

@@ -63,7 +63,8 @@ export function callRecordWithText(value: unknown): CallRecord | null {
     created_at: optionalText(value.created_at),
     duration: typeof value.duration === 'number' && Number.isFinite(value.duration) ? value.duration : undefined,
     contact_name: optionalText(value.contact_name),
-    key: optionalText(value.key),
+    // The row key is the app's own, the record's place in its list: one from the back end could repeat.
+    key: undefined,
   });
 }
 

@@ -17,6 +17,7 @@ import {
 } from '../../assets/svg/tabIcons';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from '../../navigation/routes';
 import { useLiveConversations } from '../../messaging';
+import { useLiveCalls } from '../../calls';
 import { defaultTabParts } from './defaultTabParts';
 import { HeaderLeft } from './HeaderLeft';
 import { screenSize, tabBarBottomOffset, tabBarTopPadding } from './screenClass';
@@ -71,6 +72,7 @@ export interface TabNavigationProps {
 export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Element {
   const parts = defaultTabParts;
   useLiveConversations();
+  useLiveCalls();
   const isInternetConnectionOn = useAppStore((state) => state.isInternetConnectionOn);
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);

@@ -16,6 +16,7 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { installDouble } from '../../../test/ports';
 import { fetchCallsData } from '../fetchCallsData';
 import { CallHistory } from './CallHistory';
+import { useLiveCalls } from './useLiveCalls';
 
 interface Backend {
   url: string;
@@ -28,6 +29,11 @@ const { registerGuest } = require('../../../backend/testSupport') as {
 };
 
 const Tabs = createBottomTabNavigator();
+
+function LiveCalls(): null {
+  useLiveCalls();
+  return null;
+}
 let backend: Backend;
 const baseURL = apiClient.defaults.baseURL;
 
@@ -78,6 +84,7 @@ test('new.call puts the call on top and call.updated gives it its length', async
   render(
     <SafeAreaProvider>
       <PusherListener />
+      <LiveCalls />
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Calls" component={CallHistory} />
@@ -93,8 +100,8 @@ test('new.call puts the call on top and call.updated gives it its length', async
   let id: number | undefined;
   await act(async () => {
     id = (await control('new-call', { phone_number_id: 101, remote_number: '+13125550100', status: 'ringing' })).call?.id;
-    // The listener fills the mailbox; the tab's effects run as the act scope closes.
-    await poll('new.call', () => useAppStore.getState().newCallSocketMessage?.id === id);
+    // The listener fills the mailbox, and the live calls take it from there at once.
+    await poll('new.call', () => useAppStore.getState().callHistory?.[0]?.id === id);
   });
   expect(useAppStore.getState().callHistory?.[0]?.id).toBe(id);
   expect(useAppStore.getState().callHistory?.[0]).toMatchObject({ key: '0', status: 'ringing' });
@@ -103,7 +110,7 @@ test('new.call puts the call on top and call.updated gives it its length', async
 
   await act(async () => {
     await control('update-call', { id, status: 'completed', duration: 3725 });
-    await poll('call.updated', () => useAppStore.getState().newCallStatusSocketMessage?.status === 'completed');
+    await poll('call.updated', () => useAppStore.getState().callHistory?.[0]?.status === 'completed');
   });
   expect(useAppStore.getState().callHistory?.[0]?.status).toBe('completed');
   expect(screen.getByText('1:02:05')).toBeTruthy();

@@ -9,14 +9,26 @@ import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { COLOR } from '../../components/theme';
 import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
+import { useLiveCalls } from './useLiveCalls';
 import { alertPort } from '../../platform/alert';
 import { installDouble } from '../../../test/ports';
 import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
 
 const ref = tabsNavigationRef;
 
+// The live call events are taken beside the tabs, as the app does.
+function LiveCalls(): null {
+  useLiveCalls();
+  return null;
+}
+
 function mount(): void {
-  render(<WithTabs routes={['Calls', 'ContactCard', 'Other']} screens={{ Calls: CallHistory }} />);
+  render(
+    <>
+      <LiveCalls />
+      <WithTabs routes={['Calls', 'ContactCard', 'Other']} screens={{ Calls: CallHistory }} />
+    </>,
+  );
 }
 
 const number = (fields: Partial<PhoneNumber> = {}): PhoneNumber =>

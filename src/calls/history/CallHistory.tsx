@@ -1,40 +1,16 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Container } from '../../components/Container';
 import { ScreenEmptyPages } from '../../components/ScreenEmptyPages';
 import { COLOR } from '../../components/theme';
-import { useAppFields, useAppStore } from '../../store/useAppStore';
+import { useAppFields } from '../../store/useAppStore';
 import { CallHistoryListScreen } from './CallHistoryListScreen';
-import { callRows, SEGMENT_ALL, SEGMENT_MISSED, withCallStatus, withNewCall, type CallSegment } from './callHistoryRules';
+import { callRows, SEGMENT_ALL, SEGMENT_MISSED, type CallSegment } from './callHistoryRules';
 import { ControlTab } from './ControlTab';
 import { useMarkCallsSeen } from './useMarkCallsSeen';
 
-/** Applies the live call events of the two mailboxes to the stored list, then empties them. */
-function useCallMailboxes(): void {
-  const { newCall, statusChange } = useAppFields((state) => ({
-    newCall: state.newCallSocketMessage,
-    statusChange: state.newCallStatusSocketMessage,
-  }));
-
-  useEffect(() => {
-    if (!newCall) return;
-    const { callHistory, activeNumber, contactList, setCallHistory, setNewCallSocketMessage } = useAppStore.getState();
-    const next = withNewCall(callHistory, newCall, activeNumber?.id, contactList);
-    if (next) setCallHistory(next);
-    setNewCallSocketMessage(null);
-  }, [newCall]);
-
-  useEffect(() => {
-    if (!statusChange) return;
-    const { callHistory, contactList, setCallHistory, setNewCallStatusSocketMessage } = useAppStore.getState();
-    const next = withCallStatus(callHistory, statusChange, contactList);
-    if (next) setCallHistory(next);
-    setNewCallStatusSocketMessage(null);
-  }, [statusChange]);
-}
-
-/** The Calls tab: all or missed calls of the active number, kept live by the call events. */
+/** The Calls tab: all or missed calls of the active number, as the store holds them (kept live by `useLiveCalls`). */
 export function CallHistory(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [segment, setSegment] = useState<CallSegment>(SEGMENT_ALL);
@@ -44,7 +20,6 @@ export function CallHistory(): React.JSX.Element {
     contactList: state.contactList,
     language: state.localization?.language ?? '',
   }));
-  useCallMailboxes();
   useMarkCallsSeen();
 
   const loading = !!activeNumber && (callHistory === null || contactList === null);

@@ -47,6 +47,18 @@ describe('mapping and live changes', () => {
     expect(again[1]).toBe(mapped[1]);
   });
 
+  test.each([
+    ['renamed under the same id', [{ ...contacts[0]!, name: 'Anna' }], { contact_name: 'Anna', contact_id: 7 }],
+    ['the same name under another id', [{ ...contacts[0]!, id: 9 }], { contact_name: 'Ann', contact_id: 9 }],
+    ['deleted', [], { contact_name: undefined, contact_id: '' }],
+  ])('a contact %s gives the record anew; the other keeps its own', (_name, changed, fields) => {
+    const mapped = callHistoryListMapSchema([call(1, 'completed'), call(2, 'busy')], contacts);
+    const again = callHistoryListMapSchema(mapped, changed);
+    expect(again[0]).not.toBe(mapped[0]);
+    expect(again[0]).toMatchObject({ key: '0', ...fields });
+    expect(again[1]).toBe(mapped[1]);
+  });
+
   it('a new call of the active number goes first and renumbers the rest; of another number, or unloaded, it is dropped', () => {
     const history = callHistoryListMapSchema([call(1, 'completed')], contacts);
     expect(withNewCall(history, call(9, 'ringing'), 101, contacts)?.map((c) => [c.id, c.key])).toEqual([

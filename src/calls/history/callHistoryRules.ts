@@ -72,7 +72,7 @@ export function withCallStatus(
 }
 
 /** The row's title: the outside service, else the contact's name, else the number. */
-export function callSenderInfo(provider: string | null | undefined, contactName: string | undefined, phoneText: string): string {
-  if (provider) return provider.charAt(0).toUpperCase() + provider.slice(1);
+export function callSenderInfo(provider: unknown, contactName: string | undefined, phoneText: string): string {
+  if (typeof provider === 'string' && provider !== '') return provider.charAt(0).toUpperCase() + provider.slice(1);
   return contactName ? contactName : phoneText;
 }

@@ -180,9 +180,19 @@ describe.each(['ios', 'android'] as const)('Home on %s', (os) => {
       await mount([work, uk]);
       act(() => useAppStore.getState().setNewCallSocketMessage(record));
       await flush();
-      expect(useAppStore.getState().newCallSocketMessage).toBe(counted ? null : record);
       expect(useAppStore.getState().myNumbers[1]?.history_count).toBe(counted ? 1 : 0);
       if (counted) expect(within(row(102)).getByTestId('icon-badge-phone')).toBeTruthy();
+    });
+
+    test('two missed calls written in one batch count two', async () => {
+      await mount([work, uk]);
+      act(() => {
+        useAppStore.getState().setNewCallSocketMessage(call(102, 'inbound', 'no-answer'));
+        useAppStore.getState().setNewCallSocketMessage({ ...call(102, 'inbound', 'busy'), id: 78 });
+      });
+      await flush();
+      expect(useAppStore.getState().myNumbers[1]?.history_count).toBe(2);
+      expect(within(row(102)).getByText('2')).toBeTruthy();
     });
 
     test('no badge group when both counts are zero', async () => {

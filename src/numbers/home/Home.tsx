@@ -58,9 +58,8 @@ function LineRowFooter({ hasNumbers, onPress }: { hasNumbers: boolean; onPress: 
 }
 
 export function Home({ navigation }: HomeProps): React.JSX.Element {
-  const { myNumbers, newCallSocketMessage, isInternetConnectionOn, categories, states } = useAppFields((state) => ({
+  const { myNumbers, isInternetConnectionOn, categories, states } = useAppFields((state) => ({
     myNumbers: state.myNumbers,
-    newCallSocketMessage: state.newCallSocketMessage,
     isInternetConnectionOn: state.isInternetConnectionOn,
     categories: state.categories,
     states: state.states,
@@ -123,14 +122,13 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     if (store.newMessage === event) store.setNewMessage(null);
   });
 
-  useEffect(() => {
-    const raised = countMissedCall(keyedRef.current, newCallSocketMessage);
+  // Left in the mailbox: the call list's own reader (beside the tabs) takes every call and empties it.
+  useMailbox('newCallSocketMessage', (record) => {
+    const raised = countMissedCall(keyedRef.current, record);
     if (!raised) return;
-    const store = useAppStore.getState();
     setKeyed(raised as KeyedNumber[]);
-    store.setMyNumbers(raised);
-    store.setNewCallSocketMessage(null);
-  }, [newCallSocketMessage, setKeyed]);
+    useAppStore.getState().setMyNumbers(raised);
+  });
 
   const deleteNumberRow = useCallback(
     async (entry: KeyedNumber, key: string) => {
