@@ -175,6 +175,27 @@ describe('deleting by swipe', () => {
     expect(titles()).toEqual(['Alice Martin', 'Bob Stone']);
     expect(useAppStore.getState().contactList).toBe(saved);
   });
+
+  test.each<[string, (field: ReturnType<typeof search>) => void, string[]]>([
+    ['a search that matches it', (field) => fireEvent.changeText(field, 'od'), []],
+    ['a search emptied again', (field) => {
+      fireEvent.changeText(field, 'od');
+      fireEvent.changeText(field, '');
+    }, ['Alice Martin', 'Bob Stone']],
+    ['a cancelled search', (field) => {
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'o');
+      fireEvent.press(screen.getByText('view.messages.search.cancel'));
+    }, ['Alice Martin', 'Bob Stone']],
+  ])('with the reload failing, a deleted contact stays away after %s', async (_name, use, shown) => {
+    await mount();
+    api.failNext('get', new AxiosError('Network Error', 'ERR_NETWORK'));
+    pressDelete('Odd');
+    await act(async () => alerts.press('view.contact.yes'));
+    await settle();
+    use(search());
+    expect(titles()).toEqual(shown);
+  });
 });
 
 describe('the add button of the empty page', () => {

@@ -63,6 +63,18 @@ export function ContactMain(): React.JSX.Element {
     setShownRows(filterContactRows(allRows.current, text));
   }, []);
 
+  // The list hands back the shown rows less the one it deleted: that row
+  // leaves all rows too, so that no search brings it back before the reload
+  // (nor when the reload fails).
+  const shown = useRef(shownRows);
+  shown.current = shownRows;
+  const setContacts = useCallback((rows: ContactRow[]) => {
+    const kept = new Set(rows.map((row) => row.key));
+    const gone = new Set(shown.current.filter((row) => !kept.has(row.key)).map((row) => row.key));
+    allRows.current = allRows.current.filter((row) => !gone.has(row.key));
+    setShownRows(rows);
+  }, []);
+
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   const emptyPage = (
@@ -91,7 +103,7 @@ export function ContactMain(): React.JSX.Element {
             <AnimatedSearchBar value={search} onChangeText={filter} onCancelPress={() => filter('')} style={styles.search} />
           ) : null}
           <View style={styles.list}>
-            <ContactList navigation={navigation} contacts={shownRows} setContacts={setShownRows} listEmptyComponent={emptyPage} />
+            <ContactList navigation={navigation} contacts={shownRows} setContacts={setContacts} listEmptyComponent={emptyPage} />
           </View>
         </View>
         {building ? <ActivityIndicator testID="contacts-loading" style={StyleSheet.absoluteFill} color={COLOR.GRAY_500} /> : null}
