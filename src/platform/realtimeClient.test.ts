@@ -51,16 +51,26 @@ describe('the pusher-js client over a real socket', () => {
 
   const options = () => ({ cluster: 'mt1', wsHost: '127.0.0.1', wsPort: port, forceTLS: false, enabledTransports: ['ws' as const], disableStats: true });
 
-  test('it stays disconnected until asked, so every state it passes through can be heard', async () => {
-    const client = createRealtimeClient('key', options());
-    const states: string[] = [];
-    client.connection.bind('state_change', ((change: { current: string }) => states.push(change.current)) as never);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(connections).toBe(0);
-    client.connect();
-    await waitFor(() => states.includes('connected'));
-    expect(states).toEqual(['connecting', 'connected']);
-    client.disconnect();
+  test('a start opens one socket: connect joins the dial the client began itself', async () => {
+    const Real = globalThis.WebSocket;
+    let sockets = 0;
+    globalThis.WebSocket = class extends Real {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        sockets += 1;
+      }
+    } as typeof WebSocket;
+    try {
+      const client = createRealtimeClient('key', options());
+      const states: string[] = [];
+      client.connection.bind('state_change', ((change: { current: string }) => states.push(change.current)) as never);
+      client.connect();
+      await waitFor(() => states.includes('connected'));
+      expect([sockets, connections]).toEqual([1, 1]);
+      client.disconnect();
+    } finally {
+      globalThis.WebSocket = Real;
+    }
   });
 
   test('frames without a text event are dropped; the frames after them still arrive', async () => {

@@ -24,7 +24,10 @@ export interface RealtimeClient {
 }
 
 export interface RealtimeClientPort {
-  /** A client for the app key; it stays disconnected until `connect` is called. */
+  /**
+   * A client for the app key. It may dial at once (`connection.state` then
+   * says so); `connect` while it dials opens no second socket.
+   */
   create(appKey: string, options: Options): RealtimeClient;
 }
 
@@ -67,10 +70,10 @@ export const pusherRealtimeClient: RealtimeClientPort = {
   create(appKey, options) {
     // Required on first use, so that a process that never connects never loads the library.
     const Pusher = resolvePusherConstructor(require('pusher-js'));
+    // The library dials from its constructor. That attempt is the one socket:
+    // stopping it here would close a socket before it opened, and `connect`
+    // would open a second. Its frames come later, once the caller has bound.
     const client = new Pusher(appKey, options);
-    // The library dials from its constructor, before anyone can hear its states:
-    // stop that attempt, so the caller binds first and then connects.
-    client.disconnect();
     dropFramesWithoutEvent(client.connection as unknown as Emitter);
     return client;
   },

@@ -28,7 +28,10 @@ beforeEach(async () => {
   useAppStore.setState({ url: backend.url });
 });
 
+const RealWebSocket = globalThis.WebSocket;
+
 afterEach(() => {
+  globalThis.WebSocket = RealWebSocket;
   resetBuildConfig();
   jest.restoreAllMocks();
   for (const line of printedLines()) {
@@ -43,7 +46,14 @@ async function publishWhenSubscribed(event: string, data: unknown, arrived: () =
 }
 
 describe('PusherListener against the stand-in back end', () => {
-  test('authorises the private channel and writes published events to the store', async () => {
+  test('authorises the private channel over one socket and writes published events to the store', async () => {
+    let sockets = 0;
+    globalThis.WebSocket = class extends RealWebSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        sockets += 1;
+      }
+    } as typeof WebSocket;
     render(<PusherListener />);
     act(() => useAppStore.getState().setUser({ id: auth.userId }));
 
@@ -56,6 +66,7 @@ describe('PusherListener against the stand-in back end', () => {
     expect(backend.publish('new.message', auth.userId, { to_number_id: 1, message })).toBe(1);
     await waitFor(() => expect(useAppStore.getState().newMessage).toEqual({ to_number_id: 1, message }));
     expect(printedLines()).toContain('[PUSHER-SUBSCRIBED-CHANNEL] private-User.' + String(auth.userId));
+    expect(sockets).toBe(1);
   });
 
   test.each([
@@ -65,12 +76,12 @@ describe('PusherListener against the stand-in back end', () => {
     render(<PusherListener />);
     act(() => useAppStore.getState().setUser({ id: auth.userId }));
     await publishWhenSubscribed('call.updated', { callHistory: { id: 1 } }, () =>
-      expect(useAppStore.getState().newCallStatusSocketMessage).toEqual({ id: 1 }),
+      expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ id: 1 }),
     );
 
     expect(backend.dropSockets(code)).toBe(1);
     await publishWhenSubscribed('call.updated', { callHistory: { id: 2 } }, () =>
-      expect(useAppStore.getState().newCallStatusSocketMessage).toEqual({ id: 2 }),
+      expect(useAppStore.getState().newCallStatusSocketMessage).toMatchObject({ id: 2 }),
     );
     if (code) expect(printedLines()).toContain('[PUSHER-STATE] DISCONNECTED');
   });

@@ -78,8 +78,9 @@ describe('PusherListener', () => {
     expect(useAppStore.getState().userCredits).toEqual(credits);
     act(() => client().deliver('private-User.42', 'credits.updated', {}));
     expect(useAppStore.getState().userCredits).toEqual(credits);
-    act(() => client().deliver('private-User.42', 'new.call', JSON.stringify({ callHistory: { id: 9 } })));
-    expect(useAppStore.getState().newCallSocketMessage).toEqual({ id: 9 });
+    const call = { id: 9, phone_number_id: 1, remote_number: '+15550009', status: 'ringing', direction: 'inbound' };
+    act(() => client().deliver('private-User.42', 'new.call', JSON.stringify({ callHistory: call })));
+    expect(useAppStore.getState().newCallSocketMessage).toEqual(call);
   });
 
   test('"phone.numbers.changed" reloads for the number active when it arrives', async () => {

@@ -124,6 +124,9 @@ async function setUp(userId: Id): Promise<void> {
   });
   next.connection.bind('state_change', (change: StateChange) => reportState(change.current));
   next.connection.bind('error', (e: unknown) => logClientError(e));
+  // A client that dialled from its constructor did so before it could be heard.
+  const startState = next.connection.state.toUpperCase();
+  if (startState !== 'INITIALIZED' && startState !== DISCONNECTED) reportState(startState);
 
   const channelName = `private-User.${String(userId)}`;
   const channel = next.subscribe(channelName);
