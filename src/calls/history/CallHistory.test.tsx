@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { friendlyPhone } from '../../components/utils';
 import { apiClient } from '../../api/apiClient';
 import { texts } from '../../../test/texts';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
@@ -10,6 +11,7 @@ import { COLOR } from '../../components/theme';
 import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
 import { useLiveCalls } from './useLiveCalls';
+import { fetchCallsData } from '../fetchCallsData';
 import { alertPort } from '../../platform/alert';
 import { installDouble } from '../../../test/ports';
 import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
@@ -240,5 +242,48 @@ describe('the call list', () => {
     mount();
     expect(screen.getByText('Google')).toBeTruthy();
     expect(screen.queryByText('Alice Martin')).toBeNull();
+  });
+});
+
+describe('odd calls replies', () => {
+  const load = async (calls: unknown) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ result: { calls } });
+    setStore({ activeNumber: number(), contactList: CONTACTS });
+    await act(() => fetchCallsData(number(), CONTACTS));
+  };
+
+  // Each reply as the tab then shows it: the bad entries left out, the rest as rows, no spinner.
+  test.each<[string, unknown[], string[]]>([
+    ['a null entry among calls', [call(51), null, call(52)], ['+1 202 555 0151', '+1 202 555 0152']],
+    ['entries that are a number, a text and a list', [7, 'call', [call(53)], call(54)], ['+1 202 555 0154']],
+    ['a number as provider', [call(55, { provider: 7 as never })], ['+1 202 555 0155']],
+    ['a record as provider, on a contact’s number', [call(56, { provider: { n: 1 } as never, remote_number: '+12025550199' })], ['Alice Martin']],
+    ['a number as the other party', [call(58, { remote_number: 12025550188 as never })], [friendlyPhone('12025550188')]],
+    ['repeated ids and keys of its own', [call(59, { key: 'k' }), call(59, { key: 'k' }), { ...call(59), id: undefined, key: 'k' }], ['+1 202 555 0159', '+1 202 555 0159', '+1 202 555 0159']],
+  ])('%s', async (_name, calls, titles) => {
+    const errors = jest.spyOn(console, 'error');
+    await load(calls);
+    mount();
+    expect(screen.queryByTestId('calls-loading')).toBeNull();
+    const rows = screen.queryAllByTestId('swipe-row-front');
+    expect(rows.map((row) => titles.find((title) => within(row).queryByText(title)))).toEqual(titles);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each([[5], [{ uri: 'https://x/p.png' }], [['https://x/p.png']]])('an avatarUrl of %j shows no picture and crashes nothing', async (avatarUrl) => {
+    await load([call(20, { avatarUrl: avatarUrl as never }), call(21, { avatarUrl: 'https://x/p.png' })]);
+    mount();
+    expect(screen.getAllByTestId('call-avatar-image')).toHaveLength(1);
+    expect(screen.getByText('+1 202 555 0120')).toBeTruthy();
+  });
+
+  it('a reply without calls keeps the spinner; an empty list shows the empty page', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ result: {} });
+    setStore({ activeNumber: number(), contactList: CONTACTS });
+    await act(() => fetchCallsData(number(), CONTACTS));
+    mount();
+    expect(screen.getByTestId('calls-loading')).toBeTruthy();
+    await load([]);
+    expect(screen.getByText('No calls yet')).toBeTruthy();
   });
 });
