@@ -1,4 +1,5 @@
 import { testLog } from '../../test/log';
+import { countSockets } from '../../test/sockets';
 import { createRealtimeClient, resolvePusherConstructor } from './realtimeClient';
 
 describe('resolvePusherConstructor', () => {
@@ -52,24 +53,17 @@ describe('the pusher-js client over a real socket', () => {
   const options = () => ({ cluster: 'mt1', wsHost: '127.0.0.1', wsPort: port, forceTLS: false, enabledTransports: ['ws' as const], disableStats: true });
 
   test('a start opens one socket: connect joins the dial the client began itself', async () => {
-    const Real = globalThis.WebSocket;
-    let sockets = 0;
-    globalThis.WebSocket = class extends Real {
-      constructor(...args: ConstructorParameters<typeof WebSocket>) {
-        super(...args);
-        sockets += 1;
-      }
-    } as typeof WebSocket;
+    const sockets = countSockets();
     try {
       const client = createRealtimeClient('key', options());
       const states: string[] = [];
       client.connection.bind('state_change', ((change: { current: string }) => states.push(change.current)) as never);
       client.connect();
       await waitFor(() => states.includes('connected'));
-      expect([sockets, connections]).toEqual([1, 1]);
+      expect([sockets.count(), connections]).toEqual([1, 1]);
       client.disconnect();
     } finally {
-      globalThis.WebSocket = Real;
+      sockets.restore();
     }
   });
 

@@ -10,6 +10,7 @@ import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { installDouble } from '../../test/ports';
 import { printedLines } from '../../test/log';
+import { countSockets } from '../../test/sockets';
 import { signInAsGuest, startStandInBackend, type GuestAuth, type StandInBackend } from '../../test/backend';
 
 const DEVICE_CODE = 'device-code-rt-1';
@@ -28,10 +29,11 @@ beforeEach(async () => {
   useAppStore.setState({ url: backend.url });
 });
 
-const RealWebSocket = globalThis.WebSocket;
+let sockets: ReturnType<typeof countSockets> | null = null;
 
 afterEach(() => {
-  globalThis.WebSocket = RealWebSocket;
+  sockets?.restore();
+  sockets = null;
   resetBuildConfig();
   jest.restoreAllMocks();
   for (const line of printedLines()) {
@@ -47,13 +49,7 @@ async function publishWhenSubscribed(event: string, data: unknown, arrived: () =
 
 describe('PusherListener against the stand-in back end', () => {
   test('authorises the private channel over one socket and writes published events to the store', async () => {
-    let sockets = 0;
-    globalThis.WebSocket = class extends RealWebSocket {
-      constructor(...args: ConstructorParameters<typeof WebSocket>) {
-        super(...args);
-        sockets += 1;
-      }
-    } as typeof WebSocket;
+    sockets = countSockets();
     render(<PusherListener />);
     act(() => useAppStore.getState().setUser({ id: auth.userId }));
 
@@ -66,7 +62,7 @@ describe('PusherListener against the stand-in back end', () => {
     expect(backend.publish('new.message', auth.userId, { to_number_id: 1, message })).toBe(1);
     await waitFor(() => expect(useAppStore.getState().newMessage).toEqual({ to_number_id: 1, message }));
     expect(printedLines()).toContain('[PUSHER-SUBSCRIBED-CHANNEL] private-User.' + String(auth.userId));
-    expect(sockets).toBe(1);
+    expect(sockets.count()).toBe(1);
   });
 
   test.each([

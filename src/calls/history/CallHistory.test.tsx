@@ -1,51 +1,26 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { friendlyPhone } from '../../components/utils';
 import { apiClient } from '../../api/apiClient';
 import { texts } from '../../../test/texts';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
-import type { CallRecord, PhoneNumber } from '../../store/types';
+import type { PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
 import { COLOR } from '../../components/theme';
-import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
-import { useLiveCalls } from './useLiveCalls';
+import { call, mountCallsTabs } from './callsTab.testUtils';
 import { fetchCallsData } from '../fetchCallsData';
 import { alertPort } from '../../platform/alert';
 import { installDouble } from '../../../test/ports';
-import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
+import { tabsNavigationRef } from '../../../test/withTabs';
 
 const ref = tabsNavigationRef;
 
 // The live call events are taken beside the tabs, as the app does.
-function LiveCalls(): null {
-  useLiveCalls();
-  return null;
-}
-
-function mount(): void {
-  render(
-    <>
-      <LiveCalls />
-      <WithTabs routes={['Calls', 'ContactCard', 'Other']} screens={{ Calls: CallHistory }} />
-    </>,
-  );
-}
+const mount = () => mountCallsTabs(['Calls', 'ContactCard', 'Other']);
 
 const number = (fields: Partial<PhoneNumber> = {}): PhoneNumber =>
   ({ id: 101, number: '+12025550143', country: 'US', expired_at: null, history_count: 0, messages_count: 0, ...fields }) as PhoneNumber;
-
-const call = (id: number, fields: Partial<CallRecord> = {}): CallRecord => ({
-  id,
-  phone_number_id: 101,
-  remote_number: `+120255501${id}`,
-  status: 'completed',
-  direction: 'outbound',
-  duration: 65,
-  created_at: '2026-12-30T09:00:00Z',
-  ...fields,
-});
 
 const RAW = [
   call(10, { status: 'no-answer', direction: 'inbound' }),

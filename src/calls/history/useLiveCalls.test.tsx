@@ -1,27 +1,14 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { texts } from '../../../test/texts';
-import { WithTabs, tabsNavigationRef } from '../../../test/withTabs';
+import { tabsNavigationRef } from '../../../test/withTabs';
 import { applyRealtimeEvent, type RealtimeReloads } from '../../realtime/realtimeEvents';
-import type { CallRecord, ContactRecord, PhoneNumber } from '../../store/types';
+import type { ContactRecord, PhoneNumber } from '../../store/types';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
-import { CallHistory } from './CallHistory';
 import { callHistoryListMapSchema } from './callHistoryRules';
-import { useLiveCalls } from './useLiveCalls';
+import { call, mountCallsTabs } from './callsTab.testUtils';
 
 const work: PhoneNumber = { id: 101, number: '+12025550143', name: 'Work', country: 'US', history_count: 0 };
 const uk: PhoneNumber = { id: 102, number: '+447700900123', name: null, country: 'GB', history_count: 0 };
-
-const call = (id: number, fields: Partial<CallRecord> = {}): CallRecord => ({
-  id,
-  phone_number_id: 101,
-  remote_number: `+120255501${id}`,
-  status: 'completed',
-  direction: 'outbound',
-  duration: 65,
-  created_at: '2026-12-30T09:00:00Z',
-  ...fields,
-});
 
 const ALICE: ContactRecord = { id: 7, name: 'Alice Martin', phone: '+1 202 555 0199' };
 const reloads: RealtimeReloads = { fetchHomeData: () => undefined, fetchContactList: () => undefined };
@@ -31,20 +18,8 @@ function publish(name: string, callHistory: unknown): void {
   applyRealtimeEvent(name, { callHistory }, useAppStore.getState(), reloads);
 }
 
-function Holder(): null {
-  useLiveCalls();
-  return null;
-}
-
-/** The tabs as the app holds them: the live calls taken beside them, the Calls tab not opened yet. */
-function mountTabs(): void {
-  render(
-    <>
-      <Holder />
-      <WithTabs routes={['Home', 'Calls', 'ContactCard']} screens={{ Calls: CallHistory }} />
-    </>,
-  );
-}
+/** The tabs as the app holds them, the Calls tab not opened yet. */
+const mountTabs = () => mountCallsTabs(['Home', 'Calls', 'ContactCard']);
 const openCalls = () => act(() => tabsNavigationRef.navigate('Calls'));
 const callTitles = () => screen.queryAllByText(/^\+1 202 555 01\d\d$|^Alice Martin$|^Ann Martin$/).map((n) => n.props.children as string);
 
