@@ -1,5 +1,7 @@
 'use strict';
 // What the roads do with the app in the page.
+const assert = require('node:assert/strict');
+const { eventually } = require('./harness');
 
 const TAB_LABELS = ['Home', 'Calls', 'Messages', 'Contacts', 'Account'];
 
@@ -70,15 +72,19 @@ function screenText(page, text) {
 // What each tab's screen shows once open: its header, or on Home its list's title.
 const TAB_SCREEN_TEXT = { Home: 'My numbers', Calls: 'Calls', Messages: 'Messages', Contacts: 'Contacts', Account: 'Settings' };
 
+/** The labels of the tabs marked selected. */
+function selectedTabs(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent.trim()),
+  );
+}
+
 async function openTab(page, label) {
   await tabButton(page, label).click();
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('[role="tab"]')].some(
-        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent.includes(name),
-      ),
-    label,
-  );
+  await eventually(async () => {
+    const selected = await selectedTabs(page);
+    assert.ok(selected.some((text) => text.includes(label)), `selected tabs: ${JSON.stringify(selected)}, not ${label}`);
+  });
   await screenText(page, TAB_SCREEN_TEXT[label]).waitFor();
 }
 
@@ -90,15 +96,17 @@ async function openAtTabs(t) {
   return page;
 }
 
-/** Waits until the back end holds a real-time socket of the app, so that published events reach it. */
-async function waitForSocket(t, page, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while ((await t.preview.state()).sockets < 1) {
-    if (Date.now() > until) throw new Error('the app opened no real-time socket');
-    await page.waitForTimeout(100);
-  }
-  // The subscription follows the connection by a moment.
-  await page.waitForTimeout(300);
+/**
+ * Waits until the app is subscribed to its user's real-time channel, so that
+ * published events reach it: an event that changes nothing (a message state
+ * without a message, which the app drops) is published until a socket receives it.
+ */
+async function waitForSocket(t) {
+  await eventually(async () => {
+    const { sockets } = await t.preview.state();
+    const { delivered } = await t.preview.publish('new.message.state', {});
+    assert.ok(delivered >= 1, `no socket is subscribed to the user's channel (${sockets} open)`);
+  });
 }
 
 async function waitForErrorScreen(page) {
@@ -206,12 +214,10 @@ async function swipe(page, locator, dx) {
 }
 
 /** Waits until the app has registered its push token for call invites with the stand-in's voice side. */
-async function waitForVoiceRegistration(t, page) {
-  const until = Date.now() + 10000;
-  while ((await t.preview.control('voice-calls', {})).pushTokens < 1) {
-    if (Date.now() > until) throw new Error('the app registered no push token for calls');
-    await page.waitForTimeout(100);
-  }
+async function waitForVoiceRegistration(t) {
+  await eventually(async () =>
+    assert.ok((await t.preview.control('voice-calls', {})).pushTokens >= 1, 'the app registered no push token for calls'),
+  );
 }
 
 /** Opens the dial pad from the Calls tab. */

@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { launchChromium } = require('./chromium');
-const { runRoads, SCREENSHOTS } = require('./harness');
+const { runRoads, SCREENSHOTS, SLOWDOWN } = require('./harness');
 const { startPreview, BUILD_DIR } = require('./preview');
 const { timeSecondStart } = require('./secondStart');
 
@@ -38,6 +38,7 @@ async function main() {
       console.error(`e2e: the browser tests cannot run: ${e.message}`);
       return result;
     }
+    console.log(`# browser: ${browser.browserType().name()} ${browser.version()}${SLOWDOWN > 1 ? `, CPU slowed ${SLOWDOWN} times` : ''}`);
     try {
       preview = await startPreview();
     } catch (e) {

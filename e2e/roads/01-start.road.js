@@ -2,6 +2,7 @@
 // A person's first starts of the app, and its tabs.
 const assert = require('node:assert/strict');
 const { TAB_LABELS, openApp, openAtTabs, openTab, screenText, waitForOnboarding, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 async function registeredDevices(preview) {
   return (await preview.state()).devices;
@@ -15,8 +16,10 @@ module.exports = [
       const page = await openApp(t);
       await waitForOnboarding(page);
       await t.shot(page, 'onboarding');
-      assert.equal(await registeredDevices(t.preview), 1);
-      assert.equal((await t.preview.requestsTo('api/auth/register/guest')).length, 1);
+      await eventually(async () => {
+        assert.equal(await registeredDevices(t.preview), 1);
+        assert.equal((await t.preview.requestsTo('api/auth/register/guest')).length, 1);
+      });
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('button', { name: 'Get this number' }).waitFor();
@@ -25,7 +28,7 @@ module.exports = [
       await waitForTabs(page);
       await screenText(page, 'My numbers').waitFor();
       await t.shot(page, 'tabs');
-      assert.equal(await registeredDevices(t.preview), 1);
+      await eventually(async () => assert.equal(await registeredDevices(t.preview), 1));
     },
   },
   {
@@ -46,13 +49,19 @@ module.exports = [
     id: 'reload',
     async run(t) {
       const page = await openAtTabs(t);
-      const deviceCode = await page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE'));
-      assert.ok(deviceCode, 'the first start stored a device code');
+      const storedCode = () => page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE'));
+      const deviceCode = await eventually(async () => {
+        const code = await storedCode();
+        assert.ok(code, 'the first start stored a device code');
+        return code;
+      });
       await page.reload();
       await waitForTabs(page);
       await t.shot(page, 'tabs after the reload');
-      assert.equal(await page.evaluate(() => window.localStorage.getItem('DEVICE_UNIQUE_CODE')), deviceCode);
-      assert.equal(await registeredDevices(t.preview), 1, 'the reload registered a second device');
+      await eventually(async () => {
+        assert.equal(await storedCode(), deviceCode);
+        assert.equal(await registeredDevices(t.preview), 1, 'the reload registered a second device');
+      });
     },
   },
 ];

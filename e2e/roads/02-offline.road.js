@@ -2,16 +2,9 @@
 // A first start while the back end cannot be reached.
 const assert = require('node:assert/strict');
 const { emulateConnectivity, openApp, setOnline, waitForErrorScreen, waitForOnboarding } = require('../app');
+const { eventually } = require('../harness');
 
 const BACK_END = /\/(api|broadcasting)\//;
-
-async function waitFor(check, what, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`${what} did not happen within ${timeoutMs / 1000} s`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 module.exports = [
   {
@@ -23,18 +16,21 @@ module.exports = [
       const page = await openApp(t);
       await waitForErrorScreen(page);
       await t.shot(page, 'error screen');
+      // That nothing reached the back end is read once: a wait could only hide a request.
       assert.deepEqual((await t.preview.state()).requests.filter((r) => BACK_END.test(`/${r.path}`)), []);
 
       await t.context.unrouteAll();
       await setOnline(page, true);
-      await waitFor(async () => (await t.preview.requestsTo('api/auth/register/guest')).length === 1, 'the guest registration');
-      assert.equal((await t.preview.state()).devices, 1);
+      await eventually(async () => {
+        assert.equal((await t.preview.requestsTo('api/auth/register/guest')).length, 1, 'the guest registration');
+        assert.equal((await t.preview.state()).devices, 1);
+      });
       // The error screen stays until the person leaves it; the app beneath has loaded.
       await waitForErrorScreen(page);
       await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Try Again' }).click()]);
       await waitForOnboarding(page);
       await t.shot(page, 'after try again');
-      assert.equal((await t.preview.state()).devices, 1, 'the restart registered a second device');
+      await eventually(async () => assert.equal((await t.preview.state()).devices, 1, 'the restart registered a second device'));
     },
   },
 ];

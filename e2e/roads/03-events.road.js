@@ -9,7 +9,7 @@ module.exports = [
     async run(t) {
       const page = await openAtTabs(t);
       await screenText(page, '14.50').waitFor();
-      await waitForSocket(t, page);
+      await waitForSocket(t);
       const { delivered } = await t.preview.publish('credits.updated', {
         credits: { credits: 20, extra_credits: 1.25, total_credits: 21.25 },
       });

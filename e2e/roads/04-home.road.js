@@ -2,6 +2,7 @@
 // The Home tab: the numbers, the active one, renaming and deleting.
 const assert = require('node:assert/strict');
 const { answerDialogs, openAtTabs, screenText, swipe, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 const WORK = '+1 202 555 0143';
 const UNNAMED = '+44 7700 900123';
@@ -60,7 +61,7 @@ module.exports = [
       await screenText(page, 'My numbers').waitFor();
       for (const text of ['Work', UNNAMED, 'Travel']) await numberRow(page, text).waitFor();
       // The number saved as "-" shows as the bare number, under no name.
-      assert.equal(await numberRow(page, UNNAMED).innerText(), UNNAMED);
+      await eventually(async () => assert.equal(await numberRow(page, UNNAMED).innerText(), UNNAMED));
       await waitForHeader(page, 'Work');
       await t.shot(page, 'numbers');
 
@@ -82,7 +83,7 @@ module.exports = [
       await sheet.waitFor({ state: 'detached' });
       await numberRow(page, 'Holiday').waitFor();
       await waitForHeader(page, 'Holiday');
-      assert.equal((await serverNumbers(t.preview)).find((n) => n.id === 102).name, 'Holiday');
+      await eventually(async () => assert.equal((await serverNumbers(t.preview)).find((n) => n.id === 102).name, 'Holiday'));
 
       await page.reload();
       await waitForTabs(page);
@@ -92,7 +93,7 @@ module.exports = [
 
       assert.deepEqual(await swipeDelete(page, 'Travel'), [confirmation(TRAVEL)]);
       await numberRow(page, 'Travel').waitFor({ state: 'detached' });
-      assert.deepEqual((await serverNumbers(t.preview)).map((n) => n.id), [101, 102]);
+      await eventually(async () => assert.deepEqual((await serverNumbers(t.preview)).map((n) => n.id), [101, 102]));
       await t.shot(page, 'swiped away');
 
       // The back end refuses to delete 101; both ways say why and keep the row.
@@ -107,13 +108,13 @@ module.exports = [
       assert.deepEqual(await sheetDelete(page, 'Holiday'), [confirmation(UNNAMED)]);
       await numberRow(page, 'Holiday').waitFor({ state: 'detached' });
       await waitForHeader(page, 'Work');
-      assert.deepEqual((await serverNumbers(t.preview)).map((n) => n.id), [101]);
+      await eventually(async () => assert.deepEqual((await serverNumbers(t.preview)).map((n) => n.id), [101]));
       await t.shot(page, 'one left');
 
       await page.reload();
       await waitForTabs(page);
       await waitForHeader(page, 'Work');
-      assert.equal(await page.locator('[data-testid^="number-row-"]').count(), 1);
+      await eventually(async () => assert.equal(await page.locator('[data-testid^="number-row-"]').count(), 1));
     },
   },
 ];

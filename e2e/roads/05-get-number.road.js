@@ -2,6 +2,7 @@
 // Getting a number the ordinary way: country, state, digits, the number, the summary.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, screenText, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 const PICKED = '+1 212 555 0120';
 
@@ -43,7 +44,7 @@ module.exports = [
       await screenText(page, 'Congratulations!').waitFor();
       await screenText(page, 'Your new number is ready to use.').waitFor();
       await t.shot(page, 'success');
-      assert.ok((await t.preview.state()).phoneNumbers.some((n) => n.number === '+12125550120'));
+      await eventually(async () => assert.ok((await t.preview.state()).phoneNumbers.some((n) => n.number === '+12125550120')));
 
       await page.getByRole('button', { name: 'Back to home' }).click();
       await waitForTabs(page);

@@ -2,6 +2,7 @@
 // The express offer on a first run: a reserved number taken with one press.
 const assert = require('node:assert/strict');
 const { openApp, screenText, waitForOnboarding, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 // The first number the back end reserves: New York's first one on offer.
 const RESERVED = '+1 212 555 0110';
@@ -22,9 +23,11 @@ module.exports = [
       await page.locator('[data-testid^="number-row-"]').filter({ hasText: RESERVED }).waitFor();
       await t.shot(page, 'tabs with the number');
 
-      const buys = await t.preview.requestsTo('api/numbers/buy');
-      assert.equal(buys.length, 1);
-      assert.ok((await t.preview.state()).phoneNumbers.some((n) => n.number === '+12125550110'));
+      await eventually(async () => {
+        const buys = await t.preview.requestsTo('api/numbers/buy');
+        assert.equal(buys.length, 1);
+        assert.ok((await t.preview.state()).phoneNumbers.some((n) => n.number === '+12125550110'));
+      });
     },
   },
 ];

@@ -3,6 +3,7 @@
 // the language screen with a change of direction, and the permissions screen.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText, waitForSocket, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 function menuRow(page, text) {
   return page.getByRole('button', { name: text, exact: true });
@@ -21,6 +22,10 @@ async function restartedBy(page, action) {
 }
 
 const direction = (page) => page.evaluate(() => document.documentElement.dir);
+
+async function waitForDirection(page, dir) {
+  await eventually(async () => assert.equal(await direction(page), dir));
+}
 
 /** Whether the language's row carries the filled mark. */
 async function isMarked(page, name) {
@@ -54,10 +59,10 @@ module.exports = [
       }
       await t.shot(page, 'account tab');
       await page.getByTestId('version-footer').scrollIntoViewIfNeeded();
-      assert.match(await page.getByTestId('version-footer').innerText(), /^Version \d+\.\d+\.\d+$/);
+      await eventually(async () => assert.match(await page.getByTestId('version-footer').innerText(), /^Version \d+\.\d+\.\d+$/));
       await t.shot(page, 'version footer');
 
-      await waitForSocket(t, page);
+      await waitForSocket(t);
       const { delivered } = await t.preview.publish('credits.updated', {
         credits: { credits: 30.456, extra_credits: 5, total_credits: 35.456 },
       });
@@ -79,10 +84,11 @@ module.exports = [
       await menuRow(page, 'Share Ostrel').click();
       await screenText(page, 'Copied: paste it wherever you like').waitFor();
       await t.shot(page, 'copied notice');
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      assert.equal(
-        copied,
-        'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here: https://ostrel.app',
+      await eventually(async () =>
+        assert.equal(
+          await page.evaluate(() => navigator.clipboard.readText()),
+          'I use Ostrel for my second phone number. \nGet a number in minutes and call or text from anywhere.\nDownload it here: https://ostrel.app',
+        ),
       );
       await screenText(page, 'Copied: paste it wherever you like').waitFor({ state: 'hidden' });
 
@@ -109,23 +115,25 @@ module.exports = [
     id: 'language',
     async run(t) {
       const page = await openAtTabs(t);
-      assert.equal(await direction(page), 'ltr');
+      await waitForDirection(page, 'ltr');
       await openTab(page, 'Account');
       await menuRow(page, 'Language').click();
       await page.getByRole('button', { name: 'English', exact: true }).waitFor();
       await t.shot(page, 'languages');
-      assert.ok(await isMarked(page, 'English'), 'English is marked');
-      assert.ok(!(await isMarked(page, 'Arabic')), 'Arabic is not marked');
+      await eventually(async () => {
+        assert.ok(await isMarked(page, 'English'), 'English is marked');
+        assert.ok(!(await isMarked(page, 'Arabic')), 'Arabic is not marked');
+      });
 
       await restartedBy(page, () => page.getByRole('button', { name: 'Arabic', exact: true }).click());
       await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
-      assert.equal(await direction(page), 'rtl');
+      await waitForDirection(page, 'rtl');
       await screenText(page, 'أرقامي').waitFor();
       await t.shot(page, 'home in arabic');
 
       await page.reload();
       await page.getByRole('tab', { name: 'الحساب' }).waitFor();
-      assert.equal(await direction(page), 'rtl');
+      await waitForDirection(page, 'rtl');
       await openAccountTab(page);
       await screenText(page, 'الإعدادات').waitFor();
       await screenText(page, 'الرصيد').waitFor();
@@ -133,15 +141,17 @@ module.exports = [
 
       await menuRow(page, 'اللغة').click();
       await page.getByRole('button', { name: 'English', exact: true }).waitFor();
-      assert.ok(await isMarked(page, 'Arabic'), 'Arabic is marked');
+      await eventually(async () => assert.ok(await isMarked(page, 'Arabic'), 'Arabic is marked'));
       await t.shot(page, 'languages in arabic');
       await restartedBy(page, () => page.getByRole('button', { name: 'English', exact: true }).click());
       await waitForTabs(page);
-      assert.equal(await direction(page), 'ltr');
+      await waitForDirection(page, 'ltr');
       await screenText(page, 'My numbers').waitFor();
       await t.shot(page, 'back in english');
-      const registered = (await t.preview.requestsTo('api/register')).length;
-      assert.ok(registered >= 3, `the two changes registered again (${registered} registrations)`);
+      await eventually(async () => {
+        const registered = (await t.preview.requestsTo('api/register')).length;
+        assert.ok(registered >= 3, `the two changes registered again (${registered} registrations)`);
+      });
     },
   },
   {
@@ -162,8 +172,10 @@ module.exports = [
       await page.getByRole('button', { name: 'Allow' }).first().click();
       await screenText(page, 'Ostrel needs a few permissions to work properly.').waitFor();
       await screenText(page, 'Microphone').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Allow', exact: true }).count(), 1);
-      assert.equal(await page.getByText('Allowed', { exact: true }).count(), 3);
+      await eventually(async () => {
+        assert.equal(await page.getByRole('button', { name: 'Allow', exact: true }).count(), 1);
+        assert.equal(await page.getByText('Allowed', { exact: true }).count(), 3);
+      });
       await t.shot(page, 'microphone denied');
 
       // Blocked, the card leads to the settings, which the preview stands in for with a note.

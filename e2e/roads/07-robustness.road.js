@@ -3,6 +3,7 @@
 // the custom road, a saved account read offline, and a forged reply.
 const assert = require('node:assert/strict');
 const { answerDialog, openApp, openAtTabs, screenText, waitForOnboarding, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 
 const PICKED = '+1 212 555 0120';
 
@@ -11,9 +12,15 @@ async function chooseAnotherNumber(page) {
   await waitForOnboarding(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   const another = page.getByRole('button', { name: 'Choose another number' });
-  for (let i = 0; i < 10 && !(await another.isVisible()); i += 1) {
-    await page.getByRole('button', { name: 'next' }).click();
-  }
+  // Slide on until the last slide shows; a press while a slide still moves is given again.
+  await eventually(
+    async () => {
+      if (await another.isVisible()) return;
+      await page.getByRole('button', { name: 'next' }).click({ timeout: 2000 });
+      throw new Error('the last slide of the offer is not shown');
+    },
+    { intervalMs: 300 },
+  );
   await another.click();
   await screenText(page, 'United Kingdom').waitFor();
 }
@@ -35,9 +42,11 @@ async function getNumberFromCountryList(page) {
 /** No screen of the road is left anywhere in the page, not even hidden under the tabs. */
 async function assertOnlyTabsLeft(page) {
   await waitForTabs(page);
-  assert.equal(await page.getByText('Congratulations!', { exact: true }).count(), 0, 'the success page is still in the stack');
-  assert.equal(await page.getByRole('button', { name: 'Get a number', exact: true }).count(), 0, 'the summary is still in the stack');
-  assert.equal(await page.getByRole('button', { name: 'Choose another number' }).count(), 0, 'the express offer is still in the stack');
+  await eventually(async () => {
+    assert.equal(await page.getByText('Congratulations!', { exact: true }).count(), 0, 'the success page is still in the stack');
+    assert.equal(await page.getByRole('button', { name: 'Get a number', exact: true }).count(), 0, 'the summary is still in the stack');
+    assert.equal(await page.getByRole('button', { name: 'Choose another number' }).count(), 0, 'the express offer is still in the stack');
+  });
 }
 
 module.exports = [
@@ -50,6 +59,7 @@ module.exports = [
       await page.goto(t.preview.url, { waitUntil: 'load' });
       await chooseAnotherNumber(page);
       await page.clock.fastForward('05:10');
+      // What the clock would have changed has had time to show.
       await page.waitForTimeout(500);
       await screenText(page, 'United Kingdom').waitFor();
       await t.shot(page, 'country list after five minutes');
@@ -97,7 +107,9 @@ module.exports = [
     async run(t) {
       const page = await openAtTabs(t);
       await page.locator('[data-testid^="number-row-"]').first().waitFor();
-      await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('APP_DATA') ?? '{}').user?.id !== undefined);
+      await eventually(async () =>
+        assert.notEqual(await page.evaluate(() => JSON.parse(window.localStorage.getItem('APP_DATA') ?? '{}').user?.id), undefined),
+      );
       await page.evaluate(() => {
         const saved = JSON.parse(window.localStorage.getItem('APP_DATA'));
         saved.states = [];
@@ -125,9 +137,10 @@ module.exports = [
       const page = await openAtTabs(t);
       await page.locator('[data-testid^="number-row-"]').first().waitFor();
       await t.shot(page, 'home after the forgery');
+      // What must never show is read once, on the screen at rest.
       assert.equal(await page.getByText('Forged', { exact: true }).count(), 0);
       assert.equal(await page.getByText('999.00', { exact: true }).count(), 0);
-      assert.equal((await t.preview.requestsTo('api/home', 'GET')).length >= 1, true);
+      await eventually(async () => assert.equal((await t.preview.requestsTo('api/home', 'GET')).length >= 1, true));
     },
   },
 ];

@@ -3,6 +3,7 @@
 // the card, editing and deleting, and the list following the active number.
 const assert = require('node:assert/strict');
 const { answerDialogs, openAtTabs, openTab, screenText, swipe } = require('../app');
+const { eventually } = require('../harness');
 
 const control = (t, name, body) => t.preview.control(name, body);
 
@@ -36,33 +37,37 @@ module.exports = [
 
       await page.getByRole('button', { name: 'Add your first contact for this number.' }).click();
       await sheet(page).getByText('Add a contact', { exact: true }).waitFor();
-      // Let the sheet finish sliding in.
-      await page.waitForTimeout(400);
       await t.shot(page, 'add sheet');
       await sheet(page).getByRole('button', { name: 'Create a new contact' }).click();
       const phone = page.getByLabel('Phone', { exact: true });
       await phone.waitFor();
       // The device's country gives the start of the number.
-      assert.equal(await phone.inputValue(), '+1');
+      await eventually(async () => assert.equal(await phone.inputValue(), '+1'));
       await page.getByLabel('Name', { exact: true }).fill('Aaron Ames');
       await phone.fill('+1415555013');
       await page.getByRole('button', { name: 'Invalid number' }).waitFor();
       await t.shot(page, 'form, number too short');
       // The field formats what was typed on its next render. A fill that lands
       // while the page is still busy with the first one is given once more.
-      for (let attempt = 0; (await phone.inputValue()) !== '+1 415 555 0134'; attempt += 1) {
-        if (attempt === 3) assert.equal(await phone.inputValue(), '+1 415 555 0134');
-        await phone.fill('+14155550134');
-        await page.waitForTimeout(300);
-      }
+      await phone.fill('+14155550134');
+      await eventually(
+        async () => {
+          const shown = await phone.inputValue();
+          if (shown !== '+1 415 555 0134') await phone.fill('+14155550134');
+          assert.equal(shown, '+1 415 555 0134');
+        },
+        { intervalMs: 300 },
+      );
       await page.getByRole('button', { name: 'Invalid number' }).waitFor({ state: 'detached' });
       await t.shot(page, 'form filled');
       await page.getByRole('button', { name: 'Done' }).click();
 
       await contactRow(page, 'Aaron Ames').waitFor();
-      assert.deepEqual(
-        (await serverContacts(t, 101)).map((c) => [c.name, c.phone]),
-        [['Aaron Ames', '+1 415 555 0134']],
+      await eventually(async () =>
+        assert.deepEqual(
+          (await serverContacts(t, 101)).map((c) => [c.name, c.phone]),
+          [['Aaron Ames', '+1 415 555 0134']],
+        ),
       );
       await control(t, 'clear-contacts', { numberId: 102 });
       await t.shot(page, 'added');
@@ -79,7 +84,7 @@ module.exports = [
       await contactRow(page, 'Aaron Ames').waitFor();
       await t.shot(page, 'found by digits');
       await page.getByRole('button', { name: 'Cancel' }).click();
-      assert.equal(await search.inputValue(), '');
+      await eventually(async () => assert.equal(await search.inputValue(), ''));
 
       await contactRow(page, 'Aaron Ames').click();
       const card = page.getByRole('button', { name: 'Edit' });
@@ -92,7 +97,7 @@ module.exports = [
       await t.shot(page, 'editing');
       await page.getByRole('button', { name: 'Done' }).click();
       await contactRow(page, 'Aaron Smith').waitFor();
-      assert.equal((await serverContacts(t, 101))[0].name, 'Aaron Smith');
+      await eventually(async () => assert.equal((await serverContacts(t, 101))[0].name, 'Aaron Smith'));
       await t.shot(page, 'renamed');
 
       const row = contactRow(page, 'Aaron Smith');
@@ -104,7 +109,7 @@ module.exports = [
       ]);
       await screenText(page, 'No contacts yet').waitFor();
       await page.getByRole('button', { name: 'Add your first contact for this number.' }).waitFor();
-      assert.deepEqual(await serverContacts(t, 101), []);
+      await eventually(async () => assert.deepEqual(await serverContacts(t, 101), []));
       await t.shot(page, 'empty again');
     },
   },
@@ -133,8 +138,10 @@ module.exports = [
       await page.getByRole('button', { name: 'Add contact' }).click();
 
       await contactRow(page, 'Liam Chen').waitFor();
-      const saved = (await serverContacts(t, 101)).find((c) => c.name === 'Liam Chen');
-      assert.equal(saved.phone, '+44 7700 900611');
+      await eventually(async () => {
+        const saved = (await serverContacts(t, 101)).find((c) => c.name === 'Liam Chen');
+        assert.equal(saved?.phone, '+44 7700 900611');
+      });
       await t.shot(page, 'saved');
 
       // A second pick of the same number: the card opens again, and the back end refuses the duplicate.
@@ -148,7 +155,7 @@ module.exports = [
       assert.deepEqual((await refused).map((d) => d.message), ['Warning\n\nThis number is already saved as a contact.']);
       await page.getByRole('button', { name: 'Cancel' }).click();
       await contactRow(page, 'Liam Chen').waitFor();
-      assert.equal((await serverContacts(t, 101)).length, 4);
+      await eventually(async () => assert.equal((await serverContacts(t, 101)).length, 4));
     },
   },
   {
@@ -182,7 +189,7 @@ module.exports = [
       await page.getByRole('button', { name: 'Add contact' }).click();
       const name = page.getByLabel('Name', { exact: true });
       await name.waitFor();
-      assert.equal(await page.getByLabel('Phone', { exact: true }).inputValue(), '+33 6 12 34 56 78');
+      await eventually(async () => assert.equal(await page.getByLabel('Phone', { exact: true }).inputValue(), '+33 6 12 34 56 78'));
       await name.fill('Marie Dupont');
       await page.getByRole('button', { name: 'Done' }).click();
 
@@ -190,8 +197,10 @@ module.exports = [
       await page.getByRole('button', { name: 'Edit' }).waitFor();
       await screenText(page, 'Marie Dupont').waitFor();
       await t.shot(page, 'saved card');
-      const saved = (await serverContacts(t, 102)).find((c) => c.name === 'Marie Dupont');
-      assert.equal(saved.phone, '+33 6 12 34 56 78');
+      await eventually(async () => {
+        const saved = (await serverContacts(t, 102)).find((c) => c.name === 'Marie Dupont');
+        assert.equal(saved?.phone, '+33 6 12 34 56 78');
+      });
       await page.getByRole('button', { name: 'Cancel' }).click();
       await screenText(page, 'Marie Dupont').waitFor();
       await t.shot(page, 'calls with the name');
@@ -218,8 +227,10 @@ module.exports = [
       await page.getByTestId('header-info').waitFor();
       await screenText(page, 'Chicago Office').waitFor();
       await t.shot(page, 'conversation with the name');
-      const saved = (await serverContacts(t, 101)).find((c) => c.name === 'Chicago Office');
-      assert.equal(saved.phone, '+1 312 555 0177');
+      await eventually(async () => {
+        const saved = (await serverContacts(t, 101)).find((c) => c.name === 'Chicago Office');
+        assert.equal(saved?.phone, '+1 312 555 0177');
+      });
     },
   },
 ];

@@ -3,6 +3,7 @@
 // deleting a conversation, the read mark and pull to refresh.
 const assert = require('node:assert/strict');
 const { answerDialogs, openAtTabs, openTab, swipe } = require('../app');
+const { eventually } = require('../harness');
 
 function messagesScreen(page) {
   return page.getByTestId('messages-screen');
@@ -19,14 +20,7 @@ async function rowTitles(page) {
 }
 
 async function waitForTitles(page, expected) {
-  const deadline = Date.now() + 10000;
-  let titles;
-  do {
-    titles = await rowTitles(page);
-    if (JSON.stringify(titles) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  } while (Date.now() < deadline);
-  assert.deepEqual(titles, expected);
+  await eventually(async () => assert.deepEqual(await rowTitles(page), expected));
 }
 
 /** The unread count Home shows for a number, 0 when it shows none. */
@@ -37,15 +31,7 @@ async function unreadOnHome(page, id) {
 }
 
 async function waitForUnread(page, id, count) {
-  await page.waitForFunction(
-    ([rowId, want]) => {
-      const row = document.querySelector(`[data-testid="number-row-${rowId}"]`);
-      const badge = row?.querySelector('[data-testid="icon-badge-comment"]');
-      const shown = badge ? Number(badge.parentElement.innerText.trim()) : 0;
-      return shown === want;
-    },
-    [id, count],
-  );
+  await eventually(async () => assert.equal(await unreadOnHome(page, id), count, `the unread count of number ${id}`));
 }
 
 /** A finger's pull down from the top of the list. */
@@ -107,7 +93,7 @@ module.exports = [
       await waitForUnread(page, 101, 1);
       await t.preview.control('message', { number_id: 102, destination_number: '+447700900789', text: 'Running late' });
       await waitForUnread(page, 102, 1);
-      assert.equal(await unreadOnHome(page, 101), 1);
+      await waitForUnread(page, 101, 1);
       await t.shot(page, 'counts on home');
 
       await openTab(page, 'Messages');
@@ -130,11 +116,11 @@ module.exports = [
       await front.locator('..').getByRole('button', { name: 'Delete', exact: true }).click();
       assert.deepEqual(await shown, [{ type: 'confirm', message: 'Are you sure?\n\nBob Stone  Are you sure you want to delete the whole conversation?' }]);
       await waitForTitles(page, WORK_TITLES.filter((title) => title !== 'Bob Stone'));
-      assert.equal((await t.preview.requestsTo('api/chats/messages/all/707', 'DELETE')).length, 1);
+      await eventually(async () => assert.equal((await t.preview.requestsTo('api/chats/messages/all/707', 'DELETE')).length, 1));
 
       await openTab(page, 'Home');
       await waitForUnread(page, 101, 0);
-      assert.equal((await t.preview.requestsTo('api/numbers/101/last-read/messages', 'GET')).length, 1);
+      await eventually(async () => assert.equal((await t.preview.requestsTo('api/numbers/101/last-read/messages', 'GET')).length, 1));
       await t.shot(page, 'read on home');
 
       await page.reload();

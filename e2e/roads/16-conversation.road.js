@@ -4,6 +4,7 @@
 // the US consent, and a refused send.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText } = require('../app');
+const { eventually } = require('../harness');
 
 const ALICE = '+12025550199';
 
@@ -55,14 +56,14 @@ module.exports = [
       // The seeded history runs over three pages.
       const before = await rowCount(page);
       await scrollBackToPage(page, 2);
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="message-row"]').length > n, before);
+      await eventually(async () => assert.ok((await rowCount(page)) > before, `still ${before} rows after the older page came`));
       await scrollBackToPage(page, 3);
       await t.shot(page, 'older pages');
       await page.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
       await sendText(page, 'Running five minutes late');
       await chatText(page, 'Running five minutes late').waitFor();
-      assert.equal(await composer(page).inputValue(), '');
+      await eventually(async () => assert.equal(await composer(page).inputValue(), ''));
       await page.getByTestId('tick-single').waitFor({ timeout: 5000 });
       await t.shot(page, 'sent with one tick');
       await page.getByTestId('tick-double').last().waitFor({ timeout: 5000 });
@@ -110,21 +111,21 @@ module.exports = [
       await t.shot(page, 'picture picked');
       await sendText(page, 'The harbour this morning');
       await chatText(page, 'The harbour this morning').waitFor({ timeout: 20000 });
-      const { uploads } = await t.preview.control('uploads');
-      assert.equal(uploads.length, 1, 'one upload');
-      assert.ok(uploads[0].size > 0 && uploads[0].size <= 5 * 1024 * 1024, `the upload was ${uploads[0].size} bytes`);
-      assert.equal(uploads[0].type, 'image/jpeg');
+      await eventually(async () => {
+        const { uploads } = await t.preview.control('uploads');
+        assert.equal(uploads.length, 1, 'one upload');
+        assert.ok(uploads[0].size > 0 && uploads[0].size <= 5 * 1024 * 1024, `the upload was ${uploads[0].size} bytes`);
+        assert.equal(uploads[0].type, 'image/jpeg');
+      });
       const bubble = page.getByTestId('bubble-picture').last();
       await bubble.waitFor();
-      await page.waitForFunction(() => {
-        const pictures = document.querySelectorAll('[data-testid="bubble-picture"]');
-        const last = pictures[pictures.length - 1];
-        return last && last.getBoundingClientRect().height > 20;
+      await eventually(async () => {
+        const height = (await bubble.boundingBox())?.height ?? 0;
+        assert.ok(height > 20, `the sent picture is ${height} px high`);
       });
       await t.shot(page, 'picture sent');
       await page.getByRole('button', { name: 'Open picture' }).last().click();
       await page.getByTestId('picture-viewer-image').waitFor();
-      await page.waitForTimeout(400);
       await t.shot(page, 'picture full screen');
       await page.getByRole('button', { name: 'Close picture' }).click();
       await page.getByTestId('picture-viewer-image').waitFor({ state: 'detached' });
@@ -147,18 +148,17 @@ module.exports = [
       await field.fill('+1 212 555 0123');
       await sendText(page, 'Hello from my new number');
       await page.getByTestId('consent-dialog').waitFor();
-      await page.waitForTimeout(400);
       await t.shot(page, 'consent dialog');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
-      assert.equal(await composer(page).inputValue(), 'Hello from my new number');
-      // The consent reaches the active number with the next snapshot.
-      const until = Date.now() + 10000;
-      while (!(await t.preview.state()).phoneNumbers.find((n) => n.id === 101).campaigned_at) {
-        if (Date.now() > until) throw new Error('the consent was not recorded');
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(500);
+      await eventually(async () => assert.equal(await composer(page).inputValue(), 'Hello from my new number'));
+      // The consent reaches the active number with the next snapshot, which the app saves once it holds it.
+      await eventually(async () => {
+        assert.ok((await t.preview.state()).phoneNumbers.find((n) => n.id === 101).campaigned_at, 'the consent was not recorded');
+        const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('APP_DATA') ?? '{}'));
+        const active = (saved.myNumbers ?? []).find((n) => n.id === 101);
+        assert.ok(active?.campaigned_at, 'the app does not hold the consent yet');
+      });
       await sendButton(page).click();
       await page.getByTestId('chat-list').getByText('Hello from my new number', { exact: true }).waitFor({ timeout: 10000 });
       await t.shot(page, 'conversation opened');
@@ -177,7 +177,7 @@ module.exports = [
       const page = await openConversation(t, 'Alice Martin');
       await sendText(page, 'Claim your FREE MONEY today');
       await page.getByRole('alert').filter({ hasText: 'because of its content' }).first().waitFor({ timeout: 5000 });
-      assert.equal(await composer(page).inputValue(), 'Claim your FREE MONEY today');
+      await eventually(async () => assert.equal(await composer(page).inputValue(), 'Claim your FREE MONEY today'));
       await t.shot(page, 'refused as unwanted');
 
       await t.preview.fail({ path: 'api/chats/messages', method: 'POST', status: 422, message: 'api.error.number.expired' });
@@ -186,9 +186,9 @@ module.exports = [
       await sendButton(page).click();
       const { message } = await dialog;
       assert.match(message, /expired/i);
-      assert.equal(await composer(page).inputValue(), 'Are you there?');
+      await eventually(async () => assert.equal(await composer(page).inputValue(), 'Are you there?'));
       await t.shot(page, 'refused with its message');
-      assert.ok(await screenText(page, 'Great, see you there.').isVisible());
+      await eventually(async () => assert.ok(await screenText(page, 'Great, see you there.').isVisible()));
     },
   },
 ];

@@ -2,7 +2,9 @@
 // Voice calls in the preview: the in-JS voice module talks to the stand-in,
 // whose control routes play the other party; the overlay stands in for the
 // phone's own call screen.
+const assert = require('node:assert/strict');
 const { openAtTabs, openDialPad, openTab, pressDialKeys, waitForVoiceRegistration } = require('../app');
+const { eventually } = require('../harness');
 
 const control = (t, route, body) => t.preview.control(route, body);
 
@@ -12,7 +14,7 @@ const callCard = (page, handle) => overlay(page).getByLabel(`call ${handle}`);
 /** The app at its tabs, its push token for call invites registered. */
 async function openReadyForCalls(t) {
   const page = await openAtTabs(t);
-  await waitForVoiceRegistration(t, page);
+  await waitForVoiceRegistration(t);
   return page;
 }
 
@@ -73,7 +75,7 @@ module.exports.push(
       await waitForElapsed(card);
       const mute = card.getByRole('button', { name: 'Mute' });
       await mute.click();
-      await page.waitForFunction(() => document.querySelector('[aria-label="Mute"]')?.getAttribute('aria-pressed') === 'true');
+      await eventually(async () => assert.equal(await mute.getAttribute('aria-pressed'), 'true'));
       await t.shot(page, 'connected and muted');
 
       await card.getByRole('button', { name: 'End' }).click();
@@ -85,8 +87,10 @@ module.exports.push(
       await callCard(page, '+12025550123').getByText('Calling…', { exact: true }).waitFor();
       await callCard(page, '+12025550123').getByRole('button', { name: 'End' }).click();
       await overlay(page).waitFor({ state: 'detached' });
-      const { calls } = await control(t, 'voice-calls');
-      if (calls.length !== 0) throw new Error(`the stand-in still holds ${calls.length} calls`);
+      await eventually(async () => {
+        const { calls } = await control(t, 'voice-calls');
+        if (calls.length !== 0) throw new Error(`the stand-in still holds ${calls.length} calls`);
+      });
     },
   },
   {
@@ -139,7 +143,9 @@ module.exports.push(
       await t.shot(page, 'list');
       await page.getByPlaceholder('Search').fill('ger');
       await page.getByText('Nigeria (+234)', { exact: true }).waitFor();
-      if (await page.getByText('Afghanistan (+93)', { exact: true }).isVisible()) throw new Error('the search kept a country without "ger"');
+      await eventually(async () =>
+        assert.ok(!(await page.getByText('Afghanistan (+93)', { exact: true }).isVisible()), 'the search kept a country without "ger"'),
+      );
       await t.shot(page, 'searched');
       await page.getByText('Germany (+49)', { exact: true }).click();
       await page.getByText('Countries', { exact: true }).waitFor({ state: 'detached' });

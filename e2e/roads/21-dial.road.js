@@ -2,6 +2,7 @@
 // The dial pad: typing a number with its flag and formatting, the checks of the call button.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openDialPad, openTab, pressDialKeys, screenText, waitForVoiceRegistration } = require('../app');
+const { eventually } = require('../harness');
 
 /** The number row's text as shown. */
 async function shownNumber(page) {
@@ -23,23 +24,27 @@ module.exports = [
       const page = await openAtTabs(t);
       await openDialPad(page);
       // The browser's region is the United States.
-      assert.equal(await shownNumber(page), '+1');
-      assert.equal(await flag(page), 'dial-flag-US');
+      await eventually(async () => {
+        assert.equal(await shownNumber(page), '+1');
+        assert.equal(await flag(page), 'dial-flag-US');
+      });
       await screenText(page, 'Balance:').waitFor();
       await t.shot(page, 'opened');
 
       await pressDialKeys(page, ['4', '1', '6']);
-      assert.equal(await flag(page), 'dial-flag-CA');
+      await eventually(async () => assert.equal(await flag(page), 'dial-flag-CA'));
       await t.shot(page, 'canada');
       await pressDialKeys(page, ['backspace', 'backspace', 'backspace', '2', '0', '2', '5', '5', '5', '0', '1', '2', '3']);
-      assert.equal(await shownNumber(page), '+1 202 555 0123');
-      assert.equal(await flag(page), 'dial-flag-US');
+      await eventually(async () => {
+        assert.equal(await shownNumber(page), '+1 202 555 0123');
+        assert.equal(await flag(page), 'dial-flag-US');
+      });
       // Bob Stone's phone is saved as the same digits.
       await screenText(page, 'Bob Stone').waitFor();
       await t.shot(page, 'contact');
 
       await pressDialKeys(page, Array(7).fill('backspace'));
-      assert.equal(await shownNumber(page), '+1 202');
+      await eventually(async () => assert.equal(await shownNumber(page), '+1 202'));
       const refused = answerDialog(page);
       await page.getByTestId('dial-call').click();
       assert.equal((await refused).message, 'Invalid number\n\n+1202 is not a valid phone number.');
@@ -58,7 +63,7 @@ module.exports = [
     timeoutMs: 60000,
     async run(t) {
       const page = await openAtTabs(t);
-      await waitForVoiceRegistration(t, page);
+      await waitForVoiceRegistration(t);
       await openTab(page, 'Calls');
       await callRows(page).first().waitFor();
       const before = await callRows(page).count();
@@ -68,11 +73,10 @@ module.exports = [
       const card = page.getByTestId('system-call-overlay').getByLabel('call +12025550123');
       await card.waitFor();
       // new.call: the ringing call is on top of the list under the dial pad.
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid="calls-tab"] [data-testid="swipe-row-front"]').length === count,
-        before + 1,
-      );
-      assert.equal(await rowTitle(callRows(page).first()).innerText(), 'Bob Stone');
+      await eventually(async () => {
+        assert.equal(await callRows(page).count(), before + 1);
+        assert.equal(await rowTitle(callRows(page).first()).innerText(), 'Bob Stone');
+      });
       await card.getByText(/^\d\d:\d\d$/).waitFor();
       await t.shot(page, 'connected');
       await card.getByRole('button', { name: 'End' }).click();
@@ -99,7 +103,7 @@ module.exports = [
       await page.getByRole('button', { name: 'Done' }).click();
       // Back on the dial pad with the same number, which now has a name.
       await page.getByTestId('dial-contact-name').getByText('Emma Wilson', { exact: true }).waitFor();
-      assert.equal(await shownNumber(page), '+1 202 555 0175');
+      await eventually(async () => assert.equal(await shownNumber(page), '+1 202 555 0175'));
       await page.getByRole('button', { name: 'Add to contacts' }).waitFor({ state: 'detached' });
       await t.shot(page, 'saved');
 

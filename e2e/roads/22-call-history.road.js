@@ -1,23 +1,14 @@
 'use strict';
 // The Calls tab: its segments, live calls, the missed counter on Home, and deleting a call.
 const assert = require('node:assert/strict');
-const { openAtTabs, openTab, screenText, swipe } = require('../app');
+const { openAtTabs, openTab, screenText, swipe, waitForSocket } = require('../app');
+const { eventually } = require('../harness');
 
 // Home's rows stay in the page behind the tab: only the Calls tab's count.
 const rows = (page) => page.getByTestId('calls-tab').getByTestId('swipe-row-front');
 
 async function rowTitles(page) {
   return (await page.getByTestId('calls-tab').getByTestId('call-row-title').allInnerTexts()).map((text) => text.trim());
-}
-
-/** Waits until the app has a socket on the real-time channel. */
-async function waitForChannel(t, page) {
-  const until = Date.now() + 10000;
-  while ((await t.preview.state()).sockets < 1) {
-    if (Date.now() > until) throw new Error('the app opened no real-time socket');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
 }
 
 /** The counts on the Home row of number 101: unread messages, then missed calls when there are any. */
@@ -32,23 +23,29 @@ module.exports = [
     async run(t) {
       const page = await openAtTabs(t);
       await page.getByTestId('number-row-101').waitFor();
-      assert.deepEqual(await homeBadges(page), ['2', '2']);
+      await eventually(async () => assert.deepEqual(await homeBadges(page), ['2', '2']));
 
       await openTab(page, 'Calls');
       await screenText(page, 'Alice Martin').waitFor();
-      assert.deepEqual(await rowTitles(page), ['Alice Martin', 'Bob Stone', '+1 312 555 0177', 'Facebook', 'Carla Diaz']);
+      await eventually(async () =>
+        assert.deepEqual(await rowTitles(page), ['Alice Martin', 'Bob Stone', '+1 312 555 0177', 'Facebook', 'Carla Diaz']),
+      );
       await t.shot(page, 'all calls');
 
       await page.getByRole('tab', { name: 'Missed', exact: true }).click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="calls-tab"] [data-testid="swipe-row-front"]').length === 3);
-      assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Carla Diaz']);
+      await eventually(async () => {
+        assert.equal(await rows(page).count(), 3);
+        assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Carla Diaz']);
+      });
       await t.shot(page, 'missed calls');
       await page.getByRole('tab', { name: 'All', exact: true }).click();
 
-      await waitForChannel(t, page);
+      await waitForSocket(t);
       const { call } = await t.preview.control('new-call', { phone_number_id: 101, remote_number: '+13125550177', direction: 'outbound', status: 'ringing' });
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="calls-tab"] [data-testid="swipe-row-front"]').length === 6);
-      assert.equal((await rowTitles(page))[0], '+1 312 555 0177');
+      await eventually(async () => {
+        assert.equal(await rows(page).count(), 6);
+        assert.equal((await rowTitles(page))[0], '+1 312 555 0177');
+      });
       await t.shot(page, 'live call');
       await t.preview.control('update-call', { id: call.id, status: 'completed', duration: 65 });
       await rows(page).first().getByText('01:05', { exact: true }).waitFor();
@@ -56,11 +53,10 @@ module.exports = [
 
       // Leaving the tab marks the missed calls seen; the refreshed snapshot clears Home's counter.
       await openTab(page, 'Home');
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="number-row-101"] [data-testid="badge-group"]')?.textContent?.trim() === '2',
-      );
-      assert.deepEqual(await homeBadges(page), ['2']);
-      assert.equal((await t.preview.requestsTo('api/numbers/101/last-read/calls', 'GET')).length, 1);
+      await eventually(async () => {
+        assert.deepEqual(await homeBadges(page), ['2']);
+        assert.equal((await t.preview.requestsTo('api/numbers/101/last-read/calls', 'GET')).length, 1);
+      });
       await t.shot(page, 'counter cleared');
     },
   },
@@ -76,13 +72,13 @@ module.exports = [
       await t.shot(page, 'swiped');
       await bob.locator('..').getByRole('button', { name: 'Delete', exact: true }).click();
       await bob.waitFor({ state: 'detached' });
-      assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Facebook', 'Carla Diaz']);
+      await eventually(async () => assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Facebook', 'Carla Diaz']));
       await t.shot(page, 'deleted');
 
       await page.reload({ waitUntil: 'load' });
       await openTab(page, 'Calls');
       await screenText(page, 'Alice Martin').waitFor();
-      assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Facebook', 'Carla Diaz']);
+      await eventually(async () => assert.deepEqual(await rowTitles(page), ['Alice Martin', '+1 312 555 0177', 'Facebook', 'Carla Diaz']));
     },
   },
   {
@@ -96,7 +92,7 @@ module.exports = [
       await t.shot(page, 'no calls');
       await page.getByRole('tab', { name: 'Missed', exact: true }).click();
       await screenText(page, 'No missed calls').waitFor();
-      assert.equal(await rows(page).count(), 0);
+      await eventually(async () => assert.equal(await rows(page).count(), 0));
     },
   },
 ];

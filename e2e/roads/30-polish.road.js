@@ -2,6 +2,7 @@
 // The preview as a first-time user sees it: the app's own alerts, Home's page, the tab's title.
 const assert = require('node:assert/strict');
 const { openAtTabs, pressDialogButton, screenText } = require('../app');
+const { eventually } = require('../harness');
 
 module.exports = [
   {
@@ -21,6 +22,7 @@ module.exports = [
         message: 'Number expired\n\nYour number has expired. Renew it to keep calling and texting with it.',
         buttons: ['Not now', 'Renew'],
       });
+      // Nothing may be spent: read once, after the time a purchase would take.
       await page.waitForTimeout(500);
       const after = await t.preview.state();
       assert.equal(after.credits, before);
@@ -46,39 +48,46 @@ module.exports = [
           range.selectNodeContents(el);
           return Math.round(range.getBoundingClientRect().x);
         });
-      const edges = {
-        card: await left(page.getByTestId('card-with-button').first()),
-        heading: await textLeft(screenText(page, 'My numbers')),
-        flag: await left(page.getByTestId('number-row-101').locator('svg').first()),
-        button: await left(button),
-      };
-      assert.deepEqual(edges, { card: edges.flag, heading: edges.flag, flag: edges.flag, button: edges.flag });
+      await eventually(async () => {
+        const edges = {
+          card: await left(page.getByTestId('card-with-button').first()),
+          heading: await textLeft(screenText(page, 'My numbers')),
+          flag: await left(page.getByTestId('number-row-101').locator('svg').first()),
+          button: await left(button),
+        };
+        assert.deepEqual(edges, { card: edges.flag, heading: edges.flag, flag: edges.flag, button: edges.flag });
+      });
       // Below the last row and the button: the page itself.
-      const box = await button.boundingBox();
-      const below = await page.evaluate(
-        ({ x, y }) => {
-          // The first drawn background under that point, from the element there outwards.
-          for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
-            const colour = getComputedStyle(el).backgroundColor;
-            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-          }
-          return 'none';
-        },
-        { x: 5, y: box.y + box.height + 40 },
-      );
-      assert.equal(below, 'rgb(255, 255, 255)');
-      await page.waitForFunction(() => document.title === 'Home · Ostrel', undefined, { timeout: 3000 });
+      await eventually(async () => {
+        const box = await button.boundingBox();
+        const below = await page.evaluate(
+          ({ x, y }) => {
+            // The first drawn background under that point, from the element there outwards.
+            for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+              const colour = getComputedStyle(el).backgroundColor;
+              if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+            }
+            return 'none';
+          },
+          { x: 5, y: box.y + box.height + 40 },
+        );
+        assert.equal(below, 'rgb(255, 255, 255)');
+      });
+      const title = () => page.evaluate(() => document.title);
+      await eventually(async () => assert.equal(await title(), 'Home · Ostrel'), { timeoutMs: 3000 });
 
       await button.click();
       await page.getByText('Choose a country', { exact: true }).first().waitFor();
-      await page.waitForFunction(() => document.title === 'Choose a country · Ostrel');
+      await eventually(async () => assert.equal(await title(), 'Choose a country · Ostrel'));
       // No line under the header: nothing near the top has a bottom border.
-      const borders = await page.evaluate(() =>
-        [...document.querySelectorAll('*')]
-          .filter((el) => getComputedStyle(el).borderBottomWidth !== '0px' && el.getBoundingClientRect().bottom < 120)
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-      assert.deepEqual(borders, []);
+      await eventually(async () => {
+        const borders = await page.evaluate(() =>
+          [...document.querySelectorAll('*')]
+            .filter((el) => getComputedStyle(el).borderBottomWidth !== '0px' && el.getBoundingClientRect().bottom < 120)
+            .map((el) => el.outerHTML.slice(0, 80)),
+        );
+        assert.deepEqual(borders, []);
+      });
       await t.shot(page, 'country list');
     },
   },

@@ -2,6 +2,7 @@
 // The help centre and the tariffs, opened from the Account tab's menu.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText } = require('../app');
+const { eventually } = require('../harness');
 
 function menuRow(page, text) {
   return page.getByRole('button', { name: text, exact: true });
@@ -15,14 +16,13 @@ async function openFromAccount(page, row, header) {
 
 /** Waits until every picture on the page has loaded and has a size. */
 async function picturesLoaded(page, testId) {
-  await page.waitForFunction(
-    (id) => {
+  await eventually(async () => {
+    const pictures = await page.evaluate((id) => {
       const boxes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-      return boxes.length > 0 && boxes.every((box) => [...box.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0));
-    },
-    testId,
-    { timeout: 10000 },
-  );
+      return boxes.map((box) => [...box.querySelectorAll('img')].map((img) => (img.complete && img.naturalWidth > 0 ? 'loaded' : img.src)));
+    }, testId);
+    assert.ok(pictures.length > 0 && pictures.flat().every((p) => p === 'loaded'), `pictures: ${JSON.stringify(pictures)}`);
+  });
 }
 
 async function openSupport(t) {
@@ -55,12 +55,10 @@ module.exports = [
       await screenText(page, 'How can we help?').waitFor({ state: 'detached' });
       await search.fill('credits');
       const marks = page.getByTestId('search-mark');
-      await marks.first().waitFor();
-      assert.equal((await marks.first().innerText()).toLowerCase(), 'credits');
+      await eventually(async () => assert.equal((await marks.first().innerText()).toLowerCase(), 'credits'));
       await t.shot(page, 'search marked');
       await search.fill('(and');
-      await marks.first().waitFor();
-      assert.equal(await marks.first().innerText(), '(and');
+      await eventually(async () => assert.equal(await marks.first().innerText(), '(and'));
       await t.shot(page, 'search with pattern characters');
 
       await search.fill('first week');
@@ -69,13 +67,15 @@ module.exports = [
       await topic.getByText('Your first week with Ostrel', { exact: true }).waitFor();
       await picturesLoaded(page, 'topic-page-picture');
       // The featured picture, then the two from the markers, each between its paragraphs.
-      assert.equal(await topic.getByTestId('topic-page-picture').count(), 3);
-      const order = await topic.evaluate((root) =>
-        [...root.querySelectorAll('[data-testid="topic-page-picture"], [dir="auto"]')].map((el) =>
-          el.getAttribute('data-testid') === 'topic-page-picture' ? 'picture' : el.textContent.slice(0, 12),
-        ),
-      );
-      assert.deepEqual(order, ['Your first w', 'picture', 'Start by get', 'picture', 'Then send yo', 'picture', 'Need a numbe']);
+      await eventually(async () => {
+        assert.equal(await topic.getByTestId('topic-page-picture').count(), 3);
+        const order = await topic.evaluate((root) =>
+          [...root.querySelectorAll('[data-testid="topic-page-picture"], [dir="auto"]')].map((el) =>
+            el.getAttribute('data-testid') === 'topic-page-picture' ? 'picture' : el.textContent.slice(0, 12),
+          ),
+        );
+        assert.deepEqual(order, ['Your first w', 'picture', 'Start by get', 'picture', 'Then send yo', 'picture', 'Need a numbe']);
+      });
       await t.shot(page, 'topic page');
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await topic.waitFor({ state: 'detached' });
@@ -113,9 +113,11 @@ module.exports = [
       dialog = answerDialog(page);
       await send();
       assert.match((await dialog).message, /Something went wrong/);
-      assert.deepEqual(
-        [await name.inputValue(), await email.inputValue(), await message.inputValue()],
-        ['Ann Lee', 'ann@example.c0m', 'My number does not ring.'],
+      await eventually(async () =>
+        assert.deepEqual(
+          [await name.inputValue(), await email.inputValue(), await message.inputValue()],
+          ['Ann Lee', 'ann@example.c0m', 'My number does not ring.'],
+        ),
       );
       await t.shot(page, 'refused, texts kept');
 
@@ -124,11 +126,13 @@ module.exports = [
       await send();
       assert.match((await dialog).message, /Message sent/);
       await screenText(page, 'How can we help?').waitFor();
-      const { tickets } = await t.preview.control('tickets');
-      assert.deepEqual(
-        tickets.map((x) => [x.name, x.email, x.message, x.subject]),
-        [['Ann Lee', 'ann@example.com', 'My number does not ring.', 'general']],
-      );
+      await eventually(async () => {
+        const { tickets } = await t.preview.control('tickets');
+        assert.deepEqual(
+          tickets.map((x) => [x.name, x.email, x.message, x.subject]),
+          [['Ann Lee', 'ann@example.com', 'My number does not ring.', 'general']],
+        );
+      });
       await t.shot(page, 'sent, back at the centre');
     },
   },
@@ -166,6 +170,7 @@ module.exports = [
       await pick('united kingdom', 44);
       await country.getByText('United Kingdom', { exact: true }).waitFor();
       await screenText(page, '0.06').waitFor();
+      // The late reply must never show: read once, after it has come.
       await page.waitForTimeout(3000);
       assert.equal(await page.getByText('0.1', { exact: true }).count(), 0, 'the late French prices were shown');
       await screenText(page, '0.06').waitFor();
