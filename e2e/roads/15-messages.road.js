@@ -25,9 +25,9 @@ async function waitForTitles(page, expected) {
 
 /** The unread count Home shows for a number, 0 when it shows none. */
 async function unreadOnHome(page, id) {
-  const line = page.getByTestId(`number-row-${id}`).getByTestId('icon-badge-comment').locator('..');
-  if ((await line.count()) === 0) return 0;
-  return Number(await line.innerText());
+  // Read without waiting: the badge may go between a count and a read.
+  const [text] = await page.getByTestId(`number-row-${id}`).getByTestId('icon-badge-comment').locator('..').allInnerTexts();
+  return text === undefined ? 0 : Number(text);
 }
 
 async function waitForUnread(page, id, count) {
