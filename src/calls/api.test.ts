@@ -1,5 +1,6 @@
 import { answerGets } from '../../test/answerGets';
-import { readCalls } from './api';
+import { apiClient } from '../api/apiClient';
+import { deleteCallRecord, readCalls } from './api';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -10,4 +11,25 @@ test('the last-read mark of the calls names the number and passes failures on', 
   answers['/api/numbers/101/last-read/calls'] = () => Promise.reject(null);
   await expect(readCalls(101)).rejects.toBeNull();
   expect(asked).toEqual(['/api/numbers/101/last-read/calls', '/api/numbers/101/last-read/calls']);
+});
+
+describe('deleting a call', () => {
+  test.each([
+    [101, '/api/calls/101'],
+    ['101', '/api/calls/101'],
+    ['CA1f_9-b', '/api/calls/CA1f_9-b'],
+  ])('the id %j goes into the path as it stands', async (id, path) => {
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
+    await deleteCallRecord(id);
+    expect(del).toHaveBeenCalledWith(path);
+  });
+
+  test.each([undefined, null, '', NaN, { id: 5 }, '..', '12/../../numbers/7', '12?force=1', '12#x', '1 2'])(
+    'the id %j sends nothing and fails',
+    async (id) => {
+      const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
+      await expect(deleteCallRecord(id as never)).rejects.toThrow();
+      expect(del).not.toHaveBeenCalled();
+    },
+  );
 });

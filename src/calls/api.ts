@@ -16,9 +16,20 @@ export async function readCalls(numberId: Id): Promise<void> {
   await apiClient.get(`/api/numbers/${String(numberId)}/last-read/calls`);
 }
 
-/** Removes one call from the history; failures pass to the caller. */
+// A number, or text of letters, digits, "-" and "_": nothing that could make another path ("..", "/", "?").
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The call's id as it goes into a path, or null when the record has no usable one. */
+export function callPathId(id: unknown): string | null {
+  const text = typeof id === 'number' ? (Number.isFinite(id) ? String(id) : '') : typeof id === 'string' ? id : '';
+  return PLAIN_ID.test(text) ? text : null;
+}
+
+/** Removes one call from the history; failures, and an id that names no call, pass to the caller. */
 export async function deleteCallRecord(callId: Id): Promise<void> {
-  await apiClient.delete(`/api/calls/${encodeURIComponent(String(callId))}`);
+  const id = callPathId(callId);
+  if (id === null) throw new Error('no call id');
+  await apiClient.delete(`/api/calls/${id}`);
 }
 
 export interface AccessTokenReply {

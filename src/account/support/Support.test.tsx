@@ -108,6 +108,16 @@ describe('search', () => {
     expect(screen.getByText('Why did I miss a call?')).toBeTruthy();
   });
 
+  test('a result’s preview leaves out the picture markers of its text, the typed text still marked', () => {
+    open();
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), 'paragraph');
+    const results = screen.getByTestId('topic-search');
+    expect(within(results).queryByText(/@image/)).toBeNull();
+    expect(within(results).getByText('First paragraph. Second paragraph.')).toBeTruthy();
+    expect(within(results).getAllByTestId('search-mark').map((m) => m.props.children)).toEqual(['paragraph', 'paragraph']);
+  });
+
   test('the cancel button empties the field and goes back to browsing', () => {
     open();
     fireEvent(searchField(), 'focus');

@@ -9,6 +9,7 @@ import { supportWidth } from '../../components/utils/layout';
 import { ROUTES } from '../../navigation/routes';
 import { CachedImage } from '../../platform/imageCache';
 import type { FaqTopic } from '../../store/types';
+import { previewText } from './topicContent';
 import type { TopicNavigation } from './TopicLists';
 import { markOccurrences, searchTopics } from './topicSearch';
 
@@ -73,7 +74,7 @@ export function TopicSearchView({
       ) : null}
       <View style={picture ? styles.textsBeside : styles.textsFull}>
         <Marked text={String(topic.localization_key_title ?? '')} word={highlight} lines={1} size={16} bold style={styles.title} />
-        <Marked text={String(topic.localization_key_description ?? '')} word={highlight} lines={2} size={14} />
+        <Marked text={previewText(String(topic.localization_key_description ?? ''))} word={highlight} lines={2} size={14} />
       </View>
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import type { FaqTopic } from '../../store/types';
-import { handleParseContent, NO_PICTURE, type TopicPiece } from './topicContent';
+import { handleParseContent, NO_PICTURE, previewText, type TopicPiece } from './topicContent';
 
 const texts: Record<string, string> = { 'faq.title.x': 'The title' };
 const localize = (key: string): string => texts[key] ?? key;
@@ -51,4 +51,17 @@ test('a localized copy shows the same pieces as the cached topic', () => {
   const cached = topic('faq.desc.y');
   const copy = topic('Intro@image1Outro', { localization_key_title: 'The title' });
   expect(handleParseContent(copy, localize)).toEqual(handleParseContent(cached, localize));
+});
+
+// The preview keeps the page's texts, in order, one blank between them; no marker shows.
+test.each([
+  ['no marker', 'Just words.', 'Just words.'],
+  ['a marker between paragraphs', 'One.@image1Two.', 'One. Two.'],
+  ['markers at the ends and side by side, with blanks around', '@image1 One. @image2@image12 Two.\n@image07', 'One. Two.'],
+  ['digits alone before the first marker, as on the page a picture', '2@image1A', 'A'],
+  ['digits after a blank, as on the page a text', 'A@image1 42@image2B', 'A 42 B'],
+  ['no markers: no digit, a capital I, no at sign', '@image x @Image1 image1', '@image x @Image1 image1'],
+  ['nothing but markers', '@image1@image2', ''],
+])('a preview with %s', (_case, description, preview) => {
+  expect(previewText(description)).toBe(preview);
 });

@@ -20,6 +20,16 @@ function pictureOf(topic: FaqTopic, digits: string): string {
   return typeof address === 'string' ? address : NO_PICTURE;
 }
 
+/** The description's texts for a preview: the markers, and what the page shows as pictures, left out. */
+export function previewText(description: string): string {
+  return description
+    .split(new RegExp(MARKER.source, 'g'))
+    .filter((piece) => !DIGITS_ONLY.test(piece))
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .join(' ');
+}
+
 /** The page's pieces in order; `localize` gives a key's text (a text that is no key comes back as it is). */
 export function handleParseContent(topic: FaqTopic, localize: (key: string) => string): TopicPiece[] {
   const descriptionKey = topic.localization_key_description;

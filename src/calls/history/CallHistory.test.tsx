@@ -202,6 +202,21 @@ describe('the call list', () => {
     expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
   });
 
+  // As the loader keeps them: a record that is one still shows, whatever its id.
+  test.each([['no id', undefined], ['a null id', null], ['a record as id', { n: 1 }], ['a path as id', '../numbers/101']])(
+    'a call with %s sends no delete, keeps its row and shows the failure alert',
+    async (_name, id) => {
+      const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
+      setStore({ callHistory: callHistoryListMapSchema([{ ...call(60), id: id as never }, call(61)], CONTACTS) });
+      mount();
+      await act(async () => fireEvent.press(screen.getAllByText('view.swipe.delete.button')[0]!));
+      expect(del).not.toHaveBeenCalled();
+      expect(alerts.shown.map((a) => a.title)).toEqual(['view.something.wrong']);
+      expect(rowTitles()).toEqual(['+1 202 555 0160', '+1 202 555 0161']);
+      expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
+    },
+  );
+
   it('a row opens the contact card with the shown number; a contact’s row with its id', () => {
     mount();
     fireEvent.press(screen.getByText('+1 202 555 0110'));

@@ -9,7 +9,7 @@ import { createLogger } from '../../platform/logger';
 import { sameId } from '../../store/records';
 import type { CallRecord, Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
-import { deleteCallRecord } from '../api';
+import { callPathId, deleteCallRecord } from '../api';
 import { CallHistoryRow } from './CallHistoryRow';
 
 const log = createLogger('[CALLS]');
@@ -41,6 +41,11 @@ export function CallHistoryListScreen({ listData, navigation, language, listEmpt
     (_rowMap: RowMap, key: string) => {
       const record = shown.current.find((row) => row.key === key);
       if (!record) return;
+      // A record without a usable id cannot be deleted at the back end: no request, the row stays.
+      if (callPathId(record.id) === null) {
+        showAlert(localize('view.something.wrong'));
+        return;
+      }
       setOnDeleteProcess(true);
       setItemToDelete(record.id);
       deleteCallRecord(record.id)

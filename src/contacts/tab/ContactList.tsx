@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -12,6 +12,7 @@ import { friendlyPhone } from '../../components/utils';
 import { ROUTES } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { createLogger } from '../../platform/logger';
+import { sameId } from '../../store/records';
 import { useAppStore } from '../../store/useAppStore';
 import { removeContact } from '../api';
 import { confirmContactDelete } from '../confirmContactDelete';
@@ -32,6 +33,9 @@ export interface ContactListProps {
 export function ContactList({ navigation, contacts, setContacts, listEmptyComponent }: ContactListProps): React.JSX.Element {
   const [itemToDelete, setItemToDelete] = useState<ContactRow['id'] | null>(null);
   const [deleting, setDeleting] = useState(false);
+  // The rows as they are when an answer comes: the list may have been rebuilt while the delete was on its way.
+  const rowsNow = useRef(contacts);
+  rowsNow.current = contacts;
 
   const open = useCallback(
     (row: ContactRow) => {
@@ -53,14 +57,15 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
         showAlert('', failureText(e));
         return;
       }
-      setContacts(contacts.filter((r) => r.key !== row.key));
+      // By id: the keys are positions, which a rebuilt list gives to other contacts.
+      setContacts(rowsNow.current.filter((r) => (row.id === undefined || row.id === null ? r.key !== row.key : !sameId(r.id, row.id))));
       const numberId = useAppStore.getState().activeNumber?.id;
       if (numberId !== undefined) {
         reloadContactList(numberId).catch((e: unknown) => log.log('reload after delete failed', redactForLog(e)));
       }
       setDeleting(false);
     },
-    [contacts, setContacts],
+    [setContacts],
   );
 
   const deleteRow = useCallback(

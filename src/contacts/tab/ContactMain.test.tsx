@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { apiClient } from '../../api/apiClient';
 import { COLOR } from '../../components/theme';
 import { alertPort } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert.memory';
@@ -174,6 +175,27 @@ describe('deleting by swipe', () => {
     await settle();
     expect(titles()).toEqual(['Alice Martin', 'Bob Stone']);
     expect(useAppStore.getState().contactList).toBe(saved);
+  });
+
+  // The list is rebuilt while the delete is on its way; the reload after it fails, so the answer alone decides.
+  const carl: ContactRecord = { id: 4, name: 'Carl Reed', phone: '+12025550177' };
+  test.each<[string, ContactRecord[], string[]]>([
+    ['a contact added in front', [carl, ...saved], ['Carl Reed', 'Alice Martin', 'Odd']],
+    ['a load that already left it out, in another order', [saved[2]!, carl, saved[0]!], ['Odd', 'Carl Reed', 'Alice Martin']],
+  ])('a delete answered after the list was rebuilt with %s removes only that contact', async (_name, rebuilt, shown) => {
+    await mount();
+    let answer: () => void = () => undefined;
+    jest.spyOn(apiClient, 'delete').mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ result: {} }))));
+    api.failNext('get', new AxiosError('Network Error', 'ERR_NETWORK'));
+    pressDelete('Bob Stone');
+    act(() => alerts.press('view.contact.yes'));
+    act(() => useAppStore.setState({ contactList: rebuilt }));
+    await settle();
+    await act(async () => answer());
+    await settle();
+    const rows = screen.getAllByTestId('swipe-row-front');
+    expect(rows.map((row) => ['Carl Reed', 'Alice Martin', 'Bob Stone', 'Odd'].find((t) => within(row).queryByText(t)))).toEqual(shown);
+    expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
   });
 
   test.each<[string, (field: ReturnType<typeof search>) => void, string[]]>([
