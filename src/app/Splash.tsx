@@ -20,7 +20,6 @@ import type { AppConfig, ExpressReservation, LocalizationData } from '../store/t
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashLogo } from './SplashLogo';
-import { openStartGate, openStartGateAfterPaint } from './startGate';
 import { isRecord } from '../store/records';
 
 const log = createLogger('[SPLASH]');
@@ -67,7 +66,6 @@ export async function appLoadedFlow(navigation: SplashNavigation, splashKey: str
   }
   const replace = StackActions.replace(onboardShown ? 'Tab' : 'Onboard', { animationEnabled: false });
   navigation.dispatch({ ...replace, source: splashKey, target: navigation.getState().key });
-  openStartGateAfterPaint();
 }
 
 interface SplashProps {
@@ -83,10 +81,7 @@ export function Splash({ navigation, route }: SplashProps): React.JSX.Element {
   const handedOver = useRef(false);
 
   useEffect(() => {
-    // Nothing restored: the online road is what leads on, so the listeners start now.
-    void getLocalData().then(() => {
-      if (!useAppStore.getState().appLoaded) openStartGate();
-    });
+    void getLocalData();
   }, []);
 
   useEffect(() => {
