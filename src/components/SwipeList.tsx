@@ -34,9 +34,9 @@ interface RowProgress {
 /**
  * Keeps one progress value per drawn row key. A row gets its value when it is
  * first drawn; keys that leave the list drop theirs, so a key that comes back
- * starts closed. Each held key is looked for where it was last drawn, so that a
- * new list costs a look at the drawn rows only, and the whole list is read only
- * when a held key is no longer in its place.
+ * starts closed. Each held key is looked for where it was last drawn and one
+ * place either side, so that a new list costs a look at the drawn rows only, and
+ * the whole list is read only when a held key has gone further or left.
  */
 function useRowProgress(data: readonly SwipeRowItem[]): RowProgress {
   const values = useRef<Record<string, Animated.Value>>({}).current;
@@ -44,6 +44,12 @@ function useRowProgress(data: readonly SwipeRowItem[]): RowProgress {
   let positions: Map<string, number> | null = null;
   for (const [key, index] of drawnAt) {
     if (data[index]?.key === key) continue;
+    // A row put first, or taken out above, moves the rest by one.
+    const moved = data[index + 1]?.key === key ? index + 1 : data[index - 1]?.key === key ? index - 1 : -1;
+    if (moved !== -1) {
+      drawnAt.set(key, moved);
+      continue;
+    }
     positions ??= new Map(data.map((row, at) => [row.key, at]));
     const now = positions.get(key);
     if (now === undefined) {
