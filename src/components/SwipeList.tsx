@@ -69,6 +69,9 @@ function useRowProgress(data: readonly SwipeRowItem[]): RowProgress {
   return { values, ensure };
 }
 
+/** Screens of rows kept mounted, the one shown included. */
+const WINDOW_SIZE = 9;
+
 // Memoised: the list draws each cell's separator again with the cell.
 const Separator = memo(function Separator(): React.JSX.Element {
   return <LineView lineColor={COLOR.GRAY_100} />;
@@ -216,6 +219,9 @@ export function SwipeList<Item extends SwipeRowItem>({
       ListFooterComponent={listFooterComponent}
       ListEmptyComponent={listEmptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing ?? false} onRefresh={onRefresh} /> : undefined}
+      // Rows mounted ahead are drawn again with every change of the list: four screens below and
+      // above, not ten, keep a live event on a long history as cheap as on a short one.
+      windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={[{ width: deviceLayoutMetric.deviceWidth, alignSelf: 'center' }, overrideListContainerStyle]}
