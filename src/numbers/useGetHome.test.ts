@@ -132,6 +132,23 @@ describe('overlapping snapshot loads', () => {
     expect(useAppStore.getState().myNumbers).toEqual([number(102)]);
   });
 
+  test('a call made as a reply lands, in the task that sent the request, gets a request of its own', async () => {
+    let reply: unknown = home([number(101)]);
+    answers['api/home'] = () => Promise.resolve(reply);
+    const later: Promise<void>[] = [];
+    const stop = useAppStore.subscribe((state, previous) => {
+      if (state.myNumbers !== previous.myNumbers && later.length === 0) {
+        reply = home([number(101), number(102)]);
+        later.push(loadHomeData(state.myNumbers));
+      }
+    });
+    await loadHomeData([]);
+    await Promise.all(later);
+    stop();
+    expect(asked).toHaveLength(2);
+    expect(useAppStore.getState().myNumbers).toEqual([number(101), number(102)]);
+  });
+
   test('a failed request does not hold back the one after it', async () => {
     const failures: Array<(e: Error) => void> = [];
     answers['api/home'] = () => new Promise((_resolve, reject) => failures.push(reject));

@@ -36,9 +36,9 @@ export function sameNumbers(fresh: readonly PhoneNumber[], seen: readonly PhoneN
   return Array.isArray(seen) && deepEqual(fresh, withoutAppMembers(seen));
 }
 
-async function applyHomeData(seenNumbers: () => readonly PhoneNumber[]): Promise<void> {
+async function applyHomeData(asked: Promise<unknown>, seenNumbers: () => readonly PhoneNumber[]): Promise<void> {
   try {
-    const reply = await getHome();
+    const reply = await asked;
     if (!hasResult<HomeSnapshot>(reply)) return;
     const snapshot = reply.result;
     const store = useAppStore.getState();
@@ -79,7 +79,11 @@ function send(round: Round): Promise<void> {
   setTimeout(() => {
     round.joinable = false;
   }, 0);
-  return applyHomeData(() => round.seen).finally(() => {
+  // A reply already here answers nothing asked after it, even in the task that sent the request.
+  const asked = (async () => getHome())().finally(() => {
+    round.joinable = false;
+  });
+  return applyHomeData(asked, () => round.seen).finally(() => {
     if (inFlight === round) inFlight = null;
   });
 }
