@@ -47,10 +47,16 @@ function bundleFiles(outDir, platform) {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** The scripts the page itself loads, all of which run before its first frame: the runtime, the shared chunk and the entry. */
+function startScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(outDir, m[1].replace(/^\//, '')));
+}
+
 async function main() {
   const sizes = {};
   const tops = {};
-  // In the browser, the chunk that runs before the first frame; the others are fetched after it.
+  // In the browser, what the page loads and runs before its first frame; the other chunks are fetched after it.
   const starts = {};
   for (const [name, project] of Object.entries(PROJECTS)) {
     for (const platform of PLATFORMS) {
@@ -60,8 +66,10 @@ async function main() {
       await exportBundle(project, platform, outDir);
       const files = bundleFiles(outDir, platform);
       sizes[`${name}:${platform}`] = files.reduce((sum, f) => sum + fs.statSync(f.file).size, 0);
-      const entry = files.find((f) => path.basename(f.file).startsWith('index-'));
-      if (platform === 'web' && entry) starts[name] = { bytes: fs.statSync(entry.file).size, chunks: files.length };
+      if (platform === 'web') {
+        const scripts = startScripts(outDir);
+        starts[name] = { bytes: scripts.reduce((sum, f) => sum + fs.statSync(f).size, 0), scripts: scripts.length, chunks: files.length };
+      }
       if (name === 'app') tops[platform] = packageSizes(files.filter((f) => fs.existsSync(f.map)).map((f) => f.map));
     }
   }
@@ -78,7 +86,11 @@ async function main() {
     );
   }
   const start = starts.app;
-  if (start) console.log(`  the app's web start chunk ${mb(start.bytes)} of ${mb(sizes['app:web'])} in ${start.chunks} chunks; the floor's ${mb(starts.floor?.bytes ?? 0)}`);
+  if (start) {
+    console.log(
+      `  the app's web page loads ${mb(start.bytes)} before its first frame (${start.scripts} scripts: runtime, shared chunk, entry) of ${mb(sizes['app:web'])} in ${start.chunks} chunks; the floor's ${mb(starts.floor?.bytes ?? 0)}`,
+    );
+  }
   for (const platform of PLATFORMS) {
     console.log(`\nlargest packages of the app's ${platform} bundle`);
     for (const [pkg, bytes] of tops[platform].slice(0, 10)) console.log(`  ${mb(bytes).padStart(9)}  ${pkg}`);

@@ -20,7 +20,9 @@ const UPDATED_TEXT = '1:02:05';
 /**
  * Stands in for the React developer tools' hook, so the page can count the call
  * rows that were drawn in each commit: a drawn memo row takes the new props
- * object, a skipped one keeps the one it had.
+ * object, a skipped one keeps the one it had. Only the subtrees a commit
+ * touched are walked, so the count costs the page what the commit drew, not
+ * what is mounted.
  */
 function rowCounter() {
   const lastProps = new Map();
@@ -41,7 +43,8 @@ function rowCounter() {
         }
       }
       if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+      // A subtree this commit did not touch shares its children with the last one: nothing in it was drawn.
+      if (fiber.child && !(fiber.alternate && fiber.alternate.child === fiber.child)) stack.push(fiber.child);
     }
   };
   let renderers = 0;
@@ -170,7 +173,7 @@ async function main() {
     console.log(`first show of the Calls tab: ${SIZES.large} calls ${ms(large.firstShow)}, ${SIZES.reference} calls ${ms(ref.firstShow)}`);
     console.log(`  ${ratioLine(large.firstShow, ref.firstShow, 1.5)}`);
     console.log(`${EVENTS} call.updated events together: ${SIZES.large} calls ${ms(large.applied)}, ${SIZES.reference} calls ${ms(ref.applied)}`);
-    console.log(`  ratio ${(large.applied / ref.applied).toFixed(2)} (no goal; the reference sets the scale)`);
+    console.log(`  ${ratioLine(large.applied, ref.applied, 1.2)}`);
     for (const [name, f] of [[String(SIZES.reference), ref], [String(SIZES.large), large]]) {
       const goal = f.drawn <= f.changedOnPage ? 'met' : 'missed';
       console.log(

@@ -35,7 +35,8 @@ function pageProbe(shownRows) {
           if (f.alternate) seen.delete(f.alternate);
         }
       }
-      if (f.child) visit(f.child);
+      // A subtree this commit did not touch shares its children with the last one: nothing in it was drawn.
+      if (f.child && !(f.alternate && f.alternate.child === f.child)) visit(f.child);
     }
   };
   let nextId = 1;
@@ -185,7 +186,7 @@ async function main() {
       );
     }
     console.log(`first show, ${SIZES.measured} against ${SIZES.reference}: ${ratioLine(large.firstShow, small.firstShow, 1.5)}`);
-    console.log(`burst, ${SIZES.measured} against ${SIZES.reference}: ratio ${(large.burst / small.burst).toFixed(2)}`);
+    console.log(`burst, ${SIZES.measured} against ${SIZES.reference}: ${ratioLine(large.burst, small.burst, 1.2)}`);
     // Each event changes one conversation: its row is the one to draw again.
     const perEvent = large.burstRenders / BURST;
     console.log(`row renders per event with ${SIZES.measured}: ${perEvent.toFixed(2)} (goal: only the rows that change, 1 per event) ${perEvent <= 1.05 ? 'met' : 'missed'}`);

@@ -1,6 +1,18 @@
 'use strict';
 // Real-time events that the back end publishes, as a person sees them.
-const { openAtTabs, screenText, waitForSocket } = require('../app');
+const assert = require('node:assert/strict');
+const { openAtTabs, openTab, screenText, waitForSocket } = require('../app');
+
+/** The account snapshot requests so far, once none has been asked for during `quietMs`. */
+async function settledHomeRequests(t, quietMs = 1500) {
+  let count = (await t.preview.requestsTo('api/home', 'GET')).length;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const now = (await t.preview.requestsTo('api/home', 'GET')).length;
+    if (now === count) return count;
+    count = now;
+  }
+}
 
 module.exports = [
   {
@@ -16,6 +28,26 @@ module.exports = [
       if (!delivered) throw new Error('the event reached no subscribed socket');
       await screenText(page, '21.25').waitFor({ timeout: 5000 });
       await t.shot(page, 'new balance');
+    },
+  },
+  {
+    name: 'a live message for another number asks for the account snapshot at most once, on Home and on Account',
+    id: 'snapshot-per-message',
+    async run(t) {
+      const page = await openAtTabs(t);
+      await waitForSocket(t, page);
+      // Mount the Account tab too, so that its reload on every change of the numbers runs as well.
+      await openTab(page, 'Account');
+      for (const [tab, destination] of [
+        ['Home', '+447700900789'],
+        ['Account', '+447700900123'],
+      ]) {
+        await openTab(page, tab);
+        const before = await settledHomeRequests(t);
+        await t.preview.control('message', { number_id: 102, destination_number: destination, text: `Seen on ${tab}` });
+        const after = await settledHomeRequests(t);
+        assert.ok(after - before <= 1, `one live message on ${tab} asked for the snapshot ${after - before} times`);
+      }
     },
   },
 ];

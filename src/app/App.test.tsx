@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { navigationBarPort } from '../platform/navigationBar';
 import App from './App';
 import { installDouble } from '../../test/ports';
@@ -8,12 +8,13 @@ import { createMemoryNavigationBar } from '../platform/navigationBar.memory';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
 import { createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { networkPort } from '../platform/network';
+import { permissionsPort } from '../platform/permissions';
+import { createMemoryPermissions } from '../platform/permissions.memory';
 import { createMemoryNetwork } from '../platform/network.memory';
 import { secureStoragePort } from '../platform/secureStorage';
 import { createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { refuseApiRequests } from '../../test/api';
 import { navigationRef } from './router/navigationRef';
-import { START_GATE_LIMIT_MS } from './startGate';
 import { resetAppStore } from '../store/useAppStore';
 
 // The start-up reads storage and permissions after the first render; each test lets those reads land inside act.
@@ -43,11 +44,11 @@ test.each([
   }
 });
 
-describe('the root listeners wait for the first screen', () => {
+describe('the root listeners start with the root', () => {
   const texts = { language: 'EN', localization_list: {} };
   const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
-  /** A phone with or without a stored registration, whose reachability service notes the routes when it is first followed. */
+  /** A phone with or without a stored registration that notes, in order, what the listeners start following and on which routes. */
   function phone(restored: boolean) {
     const kv = installDouble(keyValueStoragePort, createMemoryKeyValueStorage());
     const secure = installDouble(secureStoragePort, createMemorySecureStorage());
@@ -57,12 +58,20 @@ describe('the root listeners wait for the first screen', () => {
       kv.entries.set('ONBOARD_SHOWN', 'true');
     }
     const network = createMemoryNetwork(true);
-    const followed: string[][] = [];
+    const followed: Array<[string, string[]]> = [];
     installDouble(networkPort, {
       ...network,
       subscribe: (listener) => {
-        followed.push(routeNames());
+        followed.push(['reachability', routeNames()]);
         return network.subscribe(listener);
+      },
+    });
+    const permissions = createMemoryPermissions();
+    installDouble(permissionsPort, {
+      ...permissions,
+      checkNotifications: () => {
+        followed.push(['permissions', routeNames()]);
+        return permissions.checkNotifications();
       },
     });
     return followed;
@@ -74,25 +83,24 @@ describe('the root listeners wait for the first screen', () => {
   });
 
   test.each([
-    ['a restored start has handed over to the tabs before any listener starts', true, 'Tab'],
-    ['a first start, with nothing to restore, starts them on the splash', false, 'Splash'],
-  ])('%s', async (_name, restored, route) => {
+    ['a restored start', true],
+    ['a first start, with nothing to restore', false],
+  ])('%s: the permissions are read and then reachability followed in the root\'s first pass', async (_name, restored) => {
     const followed = phone(restored);
     render(<App />);
-    await waitFor(() => expect(followed).toHaveLength(1));
-    expect(followed[0]).toEqual([route]);
+    // In tree order: the listeners start before the router has drawn its first route.
+    expect(followed).toEqual([
+      ['permissions', []],
+      ['reachability', []],
+    ]);
     await startUpReads();
   });
 
-  test('a restore that never settles holds them back no longer than the limit', async () => {
+  test('a restore that never settles does not hold them back', async () => {
     const followed = phone(false);
     installDouble(secureStoragePort, { ...createMemorySecureStorage(), getItem: () => new Promise<string | null>(() => undefined) });
-    const started = Date.now();
     render(<App />);
-    await startUpReads();
-    expect(followed).toHaveLength(0);
-    await waitFor(() => expect(followed).toHaveLength(1), { timeout: START_GATE_LIMIT_MS + 1000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(START_GATE_LIMIT_MS - 50);
+    expect(followed.map(([what]) => what)).toEqual(['permissions', 'reachability']);
     await startUpReads();
   });
 });

@@ -20,7 +20,6 @@ import { ErrorScreen } from './ErrorScreen';
 import { documentTitle, shownTitle } from './router/documentTitle';
 import { navigationRef } from './router/navigationRef';
 import { navigationTheme, Router } from './router/Router';
-import { armStartGate, useStartGate } from './startGate';
 import { StatusBarWithColor } from './StatusBarWithColor';
 
 /** Points the client at the back end and sets the collection switches; runs when this module loads. */
@@ -38,20 +37,30 @@ const log = createLogger('[APP]');
 
 const START_METRICS = initialSafeAreaMetrics();
 
+// In the browser the listeners are a chunk of their own, asked for as the root mounts.
 const rootListeners = lazyModule(() => import('./rootListeners'));
 
-/** The root's listeners, once the start gate is open and their module is at hand. */
+/** The root's listeners once their module is at hand: on a phone in the root's first pass. */
 function useRootListeners() {
-  const open = useStartGate();
-  const { module: L, failure } = useLazyModule(rootListeners, open);
+  const { module: L, failure } = useLazyModule(rootListeners);
   useEffect(() => {
     if (failure) log.error('the root listeners failed to load', failure.error);
   }, [failure]);
-  useEffect(() => {
-    // Only the browser fetches the screens off the start road as chunks of their own.
-    if (open && Platform.OS === 'web') preloadDeferredScreens().catch(() => undefined);
-  }, [open]);
   return L;
+}
+
+/** In the browser, the screens off the start road are fetched once the first loaded screen has been painted. */
+function usePreloadAfterStart() {
+  const appLoaded = useAppStore((state) => state.appLoaded);
+  useEffect(() => {
+    if (!appLoaded || Platform.OS !== 'web') return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        preloadDeferredScreens().catch(() => undefined);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [appLoaded]);
 }
 
 export default function App(): React.JSX.Element {
@@ -59,7 +68,7 @@ export default function App(): React.JSX.Element {
   // Started at the root, so that every first screen (the error screen too) finds the faces loading.
   useAppFonts();
   const L = useRootListeners();
-  useEffect(armStartGate, []);
+  usePreloadAfterStart();
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Not awaited: a bar that cannot be styled changes nothing else.
@@ -73,11 +82,11 @@ export default function App(): React.JSX.Element {
         <GestureHandlerRootView style={styles.root} testID="app-root">
           {L ? <L.InitialComponent /> : null}
           {L ? <L.AppStateListener /> : null}
+          {L ? <L.TwilioListener /> : null}
           {L ? <L.AsyncGetters /> : null}
           <StatusBarWithColor />
           {L ? <L.PusherListener /> : null}
           {L ? <L.OneSignalListener /> : null}
-          {L ? <L.TwilioListener /> : null}
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme(isDark)}

@@ -6,7 +6,7 @@ import { apiClient } from '../api/apiClient';
 import { type MemoryKeyValueStorage, createMemoryKeyValueStorage } from '../platform/keyValueStorage.memory';
 import { type MemorySecureStorage, createMemorySecureStorage } from '../platform/secureStorage.memory';
 import { splashScreenPort } from '../platform/splashScreen';
-import { resetAppStore, useAppStore } from '../store/useAppStore';
+import { resetAppStore, useAppFields, useAppStore } from '../store/useAppStore';
 import { Splash } from './Splash';
 import { useSplashScreenHandler } from '../components/useSplashScreenHandler';
 import { keyValueStoragePort } from '../platform/keyValueStorage';
@@ -81,6 +81,28 @@ describe('restoring a previous registration', () => {
     expect(state.appLoaded).toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(replaced('Tab'));
+  });
+
+  test('the restore writes the store in one block and hands over in it, so the screen draws once for it', async () => {
+    storeCredentials({ deviceCode: 'c', deviceToken: 'dev-1', userToken: 'usr-1' });
+    store({ LOCALIZATION_DATA: texts, APP_CONFIG_KEY: { review_config: [] }, APP_DATA: snapshot, ONBOARD_SHOWN: true });
+    let draws = 0;
+    function Probe(): null {
+      useAppFields((st) => ({ config: st.appConfig, texts: st.localization, numbers: st.myNumbers, loaded: st.appLoaded }));
+      draws += 1;
+      return null;
+    }
+    const drawsAtHandOver: number[] = [];
+    navigation.dispatch.mockImplementation(() => drawsAtHandOver.push(draws));
+    render(
+      <>
+        <Splash navigation={navigation as never} route={route} />
+        <Probe />
+      </>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(draws).toBe(2);
+    expect(drawsAtHandOver).toEqual([1]);
   });
 
   test('without a user token only the device header is set, and without configuration none is found', async () => {

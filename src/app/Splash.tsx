@@ -12,21 +12,34 @@ import { s } from '../components/scale';
 import { COLOR } from '../components/theme';
 import { splashScreenHide } from '../components/utils';
 import { getAuthStorage } from '../store/credentials';
-import { loadAppData } from '../store/snapshot';
+import { applyAppData, readAppData } from '../store/snapshot';
 import { getData } from '../store/storage';
 import { APP_CONFIG_KEY, LOCALIZATION_DATA, ONBOARD_SHOWN } from '../store/storageKeys';
 import { getExpressNumber } from '../numbers';
-import type { AppConfig, ExpressReservation, LocalizationData } from '../store/types';
+import type { AppConfig, AppSnapshot, ExpressReservation, LocalizationData } from '../store/types';
 import { useAppFields, useAppStore } from '../store/useAppStore';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashLogo } from './SplashLogo';
-import { openStartGate, openStartGateAfterPaint } from './startGate';
 import { isRecord } from '../store/records';
 
 const log = createLogger('[SPLASH]');
 
-/** Restores a stored registration with its texts and snapshot and marks the app loaded; stops quietly otherwise. */
-export async function getLocalData(): Promise<void> {
+async function readOnboardShown(): Promise<unknown> {
+  try {
+    return await getData(ONBOARD_SHOWN);
+  } catch (e) {
+    log.log('could not read the onboarding flag', e);
+    return null;
+  }
+}
+
+/**
+ * Restores a stored registration with its texts and snapshot and marks the app loaded; stops quietly
+ * otherwise. The headers are set at once; every other read comes first and the store writes then
+ * follow in one block, so that the splash draws once for them. `onLoaded` runs in that block, right
+ * after the app is marked loaded, with the onboarding flag.
+ */
+export async function getLocalData(onLoaded?: (onboardShown: unknown) => void): Promise<void> {
   try {
     const { deviceToken, userToken } = await getAuthStorage();
     if (!deviceToken) return;
@@ -36,11 +49,23 @@ export async function getLocalData(): Promise<void> {
     if (!isRecord(texts) || !texts.language) return;
     const config = await getData<AppConfig>(APP_CONFIG_KEY);
     const store = useAppStore.getState();
-    // Without a stored configuration the review prompt finds none; an empty record keeps readers safe.
-    store.setAppConfig(isRecord(config) ? config : {});
-    store.setLocalization(texts);
-    await loadAppData();
+    const putConfigAndTexts = (): void => {
+      // Without a stored configuration the review prompt finds none; an empty record keeps readers safe.
+      store.setAppConfig(isRecord(config) ? config : {});
+      store.setLocalization(texts);
+    };
+    let snapshot: AppSnapshot | null;
+    try {
+      snapshot = await readAppData();
+    } catch (e) {
+      putConfigAndTexts();
+      throw e;
+    }
+    const onboardShown = onLoaded ? await readOnboardShown() : null;
+    putConfigAndTexts();
+    if (snapshot) applyAppData(snapshot);
     store.setAppLoaded(true);
+    onLoaded?.(onboardShown);
   } catch (e) {
     log.log('restore failed', e);
   }
@@ -52,13 +77,7 @@ type SplashNavigation = Pick<StackNavigationProp<RootStackParamList, 'Splash'>, 
  * Replaces the splash's own entry by the tabs, or by the onboarding when it has not been finished.
  * The entry is named, so that an error screen opened on top of it stays there.
  */
-export async function appLoadedFlow(navigation: SplashNavigation, splashKey: string): Promise<void> {
-  let onboardShown: unknown = null;
-  try {
-    onboardShown = await getData(ONBOARD_SHOWN);
-  } catch (e) {
-    log.log('could not read the onboarding flag', e);
-  }
+function handOver(navigation: SplashNavigation, splashKey: string, onboardShown: unknown): void {
   if (!onboardShown) {
     // First run: ask for the express offer without waiting; the express screen takes it when it comes.
     void getExpressNumber().then((reply) => {
@@ -67,7 +86,11 @@ export async function appLoadedFlow(navigation: SplashNavigation, splashKey: str
   }
   const replace = StackActions.replace(onboardShown ? 'Tab' : 'Onboard', { animationEnabled: false });
   navigation.dispatch({ ...replace, source: splashKey, target: navigation.getState().key });
-  openStartGateAfterPaint();
+}
+
+/** Reads whether the onboarding has been finished, then hands over. */
+export async function appLoadedFlow(navigation: SplashNavigation, splashKey: string): Promise<void> {
+  handOver(navigation, splashKey, await readOnboardShown());
 }
 
 interface SplashProps {
@@ -83,10 +106,14 @@ export function Splash({ navigation, route }: SplashProps): React.JSX.Element {
   const handedOver = useRef(false);
 
   useEffect(() => {
-    // Nothing restored: the online road is what leads on, so the listeners start now.
-    void getLocalData().then(() => {
-      if (!useAppStore.getState().appLoaded) openStartGate();
+    // A restore hands over in the same block as it marks the app loaded.
+    void getLocalData((onboardShown) => {
+      if (handedOver.current) return;
+      handedOver.current = true;
+      handOver(navigation, route.key, onboardShown);
     });
+    // Once, at mount: the restore runs a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-// The root's invisible listeners, loaded only once the start gate opens: none
-// of them, nor the code behind them, is needed to draw the first screen.
+// The root's invisible listeners: in the browser a chunk of their own, so that
+// the code behind them is not parsed before the first screen.
 export { TwilioListener } from '../calls';
 export { OneSignalListener } from '../realtime/OneSignalListener';
 export { PusherListener } from '../realtime/PusherListener';

@@ -214,6 +214,16 @@ describe('SwipeList', () => {
       expect(scaleOf('swipe-delete-content', 0)).toBeCloseTo(0);
     });
 
+    it('an open row that only moves in the list stays open where it went', () => {
+      const props = { renderItem, deleteRow: jest.fn() };
+      const { rerender } = render(<SwipeList data={rows} {...props} />);
+      swipe(front(1), -s(80));
+      rerender(<SwipeList data={[nth(rows, 1), nth(rows, 0)]} {...props} />);
+      rerender(<SwipeList data={[nth(rows, 1), nth(rows, 0), { key: '2', id: 12, name: 'Third' }]} {...props} />);
+      expect(scaleOf('swipe-delete-content', 0)).toBeCloseTo(1);
+      expect(scaleOf('swipe-delete-content', 1)).toBeCloseTo(0);
+    });
+
     it('the owner can close an open row through the row map', () => {
       const deleteRow = jest.fn();
       render(<SwipeList data={rows} renderItem={renderItem} deleteRow={deleteRow} />);

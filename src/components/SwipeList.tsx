@@ -25,18 +25,52 @@ export interface SwipeListProps<Item extends SwipeRowItem> {
   onRefresh?: () => void;
 }
 
-/**
- * Keeps one progress value per row key. Keys that arrive after the first
- * render get theirs on the render that shows them; keys that leave drop
- * theirs, so a key that comes back starts closed.
- */
-function useRowProgress(keys: readonly string[]): Readonly<Record<string, Animated.Value>> {
-  const values = useRef<Record<string, Animated.Value>>({}).current;
-  const present = new Set(keys);
-  for (const key of Object.keys(values)) if (!present.has(key)) delete values[key];
-  for (const key of keys) if (!values[key]) values[key] = new Animated.Value(0);
-  return values;
+interface RowProgress {
+  values: Readonly<Record<string, Animated.Value>>;
+  /** Gives a row that is about to be drawn at `index` its value, when it has none yet. */
+  ensure(key: string, index: number): void;
 }
+
+/**
+ * Keeps one progress value per drawn row key. A row gets its value when it is
+ * first drawn; keys that leave the list drop theirs, so a key that comes back
+ * starts closed. Each held key is looked for where it was last drawn and one
+ * place either side, so that a new list costs a look at the drawn rows only, and
+ * the whole list is read only when a held key has gone further or left.
+ */
+function useRowProgress(data: readonly SwipeRowItem[]): RowProgress {
+  const values = useRef<Record<string, Animated.Value>>({}).current;
+  const drawnAt = useRef(new Map<string, number>()).current;
+  let positions: Map<string, number> | null = null;
+  for (const [key, index] of drawnAt) {
+    if (data[index]?.key === key) continue;
+    // A row put first, or taken out above, moves the rest by one.
+    const moved = data[index + 1]?.key === key ? index + 1 : data[index - 1]?.key === key ? index - 1 : -1;
+    if (moved !== -1) {
+      drawnAt.set(key, moved);
+      continue;
+    }
+    positions ??= new Map(data.map((row, at) => [row.key, at]));
+    const now = positions.get(key);
+    if (now === undefined) {
+      delete values[key];
+      drawnAt.delete(key);
+    } else {
+      drawnAt.set(key, now);
+    }
+  }
+  const ensure = useCallback(
+    (key: string, index: number) => {
+      if (!values[key]) values[key] = new Animated.Value(0);
+      drawnAt.set(key, index);
+    },
+    [values, drawnAt],
+  );
+  return { values, ensure };
+}
+
+/** Screens of rows kept mounted, the one shown included. */
+const WINDOW_SIZE = 9;
 
 // Memoised: the list draws each cell's separator again with the cell.
 const Separator = memo(function Separator(): React.JSX.Element {
@@ -129,7 +163,7 @@ export function SwipeList<Item extends SwipeRowItem>({
   isRefreshing,
   onRefresh,
 }: SwipeListProps<Item>): React.JSX.Element {
-  const progress = useRowProgress(data.map((row) => row.key));
+  const { values: progress, ensure: ensureProgress } = useRowProgress(data);
   const rowMap = useRef<RowMap>({}).current;
   const openWidth = swipeOpenWidth();
 
@@ -151,23 +185,26 @@ export function SwipeList<Item extends SwipeRowItem>({
   );
 
   const renderRow = useCallback(
-    ({ item, index }: { item: Item; index: number }): React.JSX.Element => (
-      <SwipeListCell<Item>
-        item={item}
-        index={index}
-        renderItem={renderItem}
-        bind={bindRow(item.key)}
-        openWidth={openWidth}
-        progress={progress}
-        rowMap={rowMap}
-        deleteRow={deleteRow}
-        editRow={editRow}
-        itemToDelete={itemToDelete}
-        onDeleteProcess={onDeleteProcess}
-        editAction={editAction}
-      />
-    ),
-    [renderItem, bindRow, openWidth, progress, rowMap, deleteRow, editRow, itemToDelete, onDeleteProcess, editAction],
+    ({ item, index }: { item: Item; index: number }): React.JSX.Element => {
+      ensureProgress(item.key, index);
+      return (
+        <SwipeListCell<Item>
+          item={item}
+          index={index}
+          renderItem={renderItem}
+          bind={bindRow(item.key)}
+          openWidth={openWidth}
+          progress={progress}
+          rowMap={rowMap}
+          deleteRow={deleteRow}
+          editRow={editRow}
+          itemToDelete={itemToDelete}
+          onDeleteProcess={onDeleteProcess}
+          editAction={editAction}
+        />
+      );
+    },
+    [renderItem, ensureProgress, bindRow, openWidth, progress, rowMap, deleteRow, editRow, itemToDelete, onDeleteProcess, editAction],
   );
   const extraData = useMemo(() => [itemToDelete, onDeleteProcess, editAction], [itemToDelete, onDeleteProcess, editAction]);
 
@@ -182,6 +219,9 @@ export function SwipeList<Item extends SwipeRowItem>({
       ListFooterComponent={listFooterComponent}
       ListEmptyComponent={listEmptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing ?? false} onRefresh={onRefresh} /> : undefined}
+      // Rows mounted ahead are drawn again with every change of the list: four screens below and
+      // above, not ten, keep a live event on a long history as cheap as on a short one.
+      windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={[{ width: deviceLayoutMetric.deviceWidth, alignSelf: 'center' }, overrideListContainerStyle]}

@@ -89,6 +89,16 @@ describe('moveConversationToTop', () => {
     expect(list).toHaveLength(3);
   });
 
+  test('entries below the moved one keep their place and stay the very same records; those above move down one', () => {
+    const moved = moveConversationToTop(list, message({ destination_number: '+15550100199' }), contacts);
+    expect(moved[2]).toBe(list[2]);
+    expect(moved[1]).not.toBe(list[0]);
+    expect(moved[1]).toMatchObject({ id: 701, key: '1' });
+    // A changed contact list names them afresh all the same.
+    const renamed = moveConversationToTop(list, message({ destination_number: '+15550100199' }), [{ id: 9, name: 'Zoe', phone: '+44 20 7946 0003' }]);
+    expect(renamed[2]).toMatchObject({ id: 703, contact_name: 'Zoe', search_map_name: 'Zoe' });
+  });
+
   test('the top conversation stays first with its new text', () => {
     const moved = moveConversationToTop(list, message({ destination_number: '+442079460001', text: 'again' }), contacts);
     expect(moved.map((e) => [e.id, e.text])).toEqual([[701, 'again'], [702, 'old'], [703, undefined]]);

@@ -71,17 +71,20 @@ function userOf(message: Pick<ChatMessage, 'from_me'>): { _id: 1 | 2 } {
   return { _id: message.from_me === true ? 1 : 2 };
 }
 
-/** Fresh entries with key, search_map_name and contact_name set; the added fields win. */
+/**
+ * Entries with key, search_map_name and contact_name set; the added fields win. An entry whose
+ * three fields are already so is kept as it is, so that its row need not be drawn again.
+ */
 export function messageListMapSchema(list: readonly Conversation[], contacts: Contacts): Conversation[] {
   return list.map((entry, index) => {
     const contactName = contactNameFor(contacts, entry.destination_number);
     const provider = entry.provider;
-    return {
-      ...entry,
-      key: String(index),
-      search_map_name: provider !== null && provider !== undefined ? provider : contactName,
-      contact_name: contactName,
-    };
+    const key = String(index);
+    const searchName = provider !== null && provider !== undefined ? provider : contactName;
+    if (entry.key === key && entry.search_map_name === searchName && entry.contact_name === contactName && 'contact_name' in entry && 'search_map_name' in entry) {
+      return entry;
+    }
+    return { ...entry, key, search_map_name: searchName, contact_name: contactName };
   });
 }
 

@@ -6,6 +6,7 @@ import { resetAppStore, useAppStore } from '../store/useAppStore';
 import { loadHomeData, useGetHome } from './useGetHome';
 
 let answers: Record<string, Answer>;
+let asked: string[];
 
 function number(id: number, extra: Partial<PhoneNumber> = {}): PhoneNumber {
   return { id, number: `+1555000${id}`, name: `N${id}`, country: 'US', messages_count: 0, ...extra };
@@ -13,7 +14,7 @@ function number(id: number, extra: Partial<PhoneNumber> = {}): PhoneNumber {
 
 beforeEach(() => {
   resetAppStore();
-  ({ answers } = answerGets());
+  ({ answers, asked } = answerGets());
 });
 
 afterEach(() => {
@@ -76,5 +77,88 @@ describe('the account snapshot', () => {
     answers['api/home'] = home([number(101)]);
     await act(() => result.current.fetchHomeData());
     expect(useAppStore.getState().myNumbers).toBe(seen);
+  });
+
+  test('the keys the app adds to the list are left out of the comparison', async () => {
+    const seen = [
+      { ...number(101), key: '0' },
+      { ...number(102), key: '1' },
+    ];
+    useAppStore.getState().setMyNumbers(seen);
+    answers['api/home'] = home([number(101), number(102)]);
+    await loadHomeData(seen);
+    expect(useAppStore.getState().myNumbers).toBe(seen);
+  });
+});
+
+describe('overlapping snapshot loads', () => {
+  /** A snapshot request that answers only when told to. */
+  function heldReplies() {
+    const held: Array<(reply: unknown) => void> = [];
+    answers['api/home'] = () => new Promise((resolve) => held.push(resolve));
+    return held;
+  }
+  const endOfTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test('calls made in the task that sent the request share it and compare with the latest caller\'s list', async () => {
+    const held = heldReplies();
+    const older = [number(101)];
+    const latest = [number(101, { messages_count: 1 })];
+    const loads = [loadHomeData(older), loadHomeData(older), loadHomeData(latest)];
+    await endOfTask();
+    expect(asked).toEqual(['api/home']);
+    useAppStore.getState().setMyNumbers(latest);
+    held[0]?.(home([number(101, { messages_count: 1 })]));
+    await Promise.all(loads);
+    expect(asked).toEqual(['api/home']);
+    expect(useAppStore.getState().myNumbers).toBe(latest);
+  });
+
+  test('calls made while a request is in flight get one more request after it', async () => {
+    const held = heldReplies();
+    const first = loadHomeData([]);
+    await endOfTask();
+    const during = [loadHomeData([]), loadHomeData([])];
+    await endOfTask();
+    expect(asked).toHaveLength(1);
+    held[0]?.(home([number(101)]));
+    await first;
+    await endOfTask();
+    expect(asked).toHaveLength(2);
+    // The later reply is the one that counts.
+    held[1]?.(home([number(102)]));
+    await Promise.all(during);
+    expect(asked).toHaveLength(2);
+    expect(useAppStore.getState().myNumbers).toEqual([number(102)]);
+  });
+
+  test('a call made as a reply lands, in the task that sent the request, gets a request of its own', async () => {
+    let reply: unknown = home([number(101)]);
+    answers['api/home'] = () => Promise.resolve(reply);
+    const later: Promise<void>[] = [];
+    const stop = useAppStore.subscribe((state, previous) => {
+      if (state.myNumbers !== previous.myNumbers && later.length === 0) {
+        reply = home([number(101), number(102)]);
+        later.push(loadHomeData(state.myNumbers));
+      }
+    });
+    await loadHomeData([]);
+    await Promise.all(later);
+    stop();
+    expect(asked).toHaveLength(2);
+    expect(useAppStore.getState().myNumbers).toEqual([number(101), number(102)]);
+  });
+
+  test('a failed request does not hold back the one after it', async () => {
+    const failures: Array<(e: Error) => void> = [];
+    answers['api/home'] = () => new Promise((_resolve, reject) => failures.push(reject));
+    const first = loadHomeData([]);
+    await endOfTask();
+    const second = loadHomeData([]);
+    answers['api/home'] = home([number(101)]);
+    failures[0]?.(new Error('offline'));
+    await Promise.all([first, second]);
+    expect(asked).toHaveLength(2);
+    expect(useAppStore.getState().myNumbers).toEqual([number(101)]);
   });
 });

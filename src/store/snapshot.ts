@@ -67,12 +67,21 @@ function restore(snapshot: AppSnapshot, fields: readonly SnapshotField[]): void 
   }
 }
 
+/** The stored snapshot, as the restore puts it back; null when there is none. Fails when the storage fails. */
+export function readAppData(): Promise<AppSnapshot | null> {
+  return readSnapshot();
+}
+
+/** Puts a snapshot's groups back into the store, in one go. */
+export function applyAppData(snapshot: AppSnapshot): void {
+  if (snapshot.categories !== undefined) restore(snapshot, CATALOGUE_GROUP);
+  if (snapshot.user !== undefined) restore(snapshot, ACCOUNT_GROUP);
+}
+
 /** Puts the stored snapshot's groups back into the store. Fails when the storage fails. */
 export async function loadAppData(): Promise<void> {
   const snapshot = await readSnapshot();
-  if (!snapshot) return;
-  if (snapshot.categories !== undefined) restore(snapshot, CATALOGUE_GROUP);
-  if (snapshot.user !== undefined) restore(snapshot, ACCOUNT_GROUP);
+  if (snapshot) applyAppData(snapshot);
 }
 
 const appLocalData = { saveAppData, loadAppData } as const;

@@ -1,4 +1,5 @@
 // Which calls the Calls tab lists, and how live events change the stored list.
+import { findContactByPhone } from '../../contactLookup/useGetContactName';
 import { sameId } from '../../store/records';
 import type { CallRecord, ContactRecord, Id } from '../../store/types';
 
@@ -18,15 +19,14 @@ export function callRows(history: readonly CallRecord[] | null, segment: CallSeg
   return segment === SEGMENT_MISSED ? history.filter(isMissedCall) : history;
 }
 
-/** The first contact of each saved phone, with its white space removed, as the name lookup matches them. */
-function contactsByPhone(contacts: readonly ContactRecord[] | null): Map<string, ContactRecord> {
-  const byPhone = new Map<string, ContactRecord>();
-  for (const contact of contacts ?? []) {
-    if (typeof contact?.phone !== 'string') continue;
-    const phone = contact.phone.replace(/\s/g, '');
-    if (!byPhone.has(phone)) byPhone.set(phone, contact);
-  }
-  return byPhone;
+/** The record with its list position as `key` and its contact worked out again; the same record when nothing changes. */
+function withListFields(record: CallRecord, index: number, contacts: readonly ContactRecord[] | null): CallRecord {
+  const key = String(index);
+  const contact = typeof record.remote_number === 'string' ? findContactByPhone(contacts, record.remote_number) : undefined;
+  const contact_name = contact?.name;
+  const contact_id = contact?.id ?? '';
+  if (record.key === key && record.contact_name === contact_name && record.contact_id === contact_id) return record;
+  return { ...record, key, contact_name, contact_id };
 }
 
 /**
@@ -35,15 +35,7 @@ function contactsByPhone(contacts: readonly ContactRecord[] | null): Map<string,
  * need not be drawn again.
  */
 export function callHistoryListMapSchema(list: readonly CallRecord[], contacts: readonly ContactRecord[] | null): CallRecord[] {
-  const byPhone = contactsByPhone(contacts);
-  return list.map((record, index) => {
-    const key = String(index);
-    const contact = typeof record.remote_number === 'string' ? byPhone.get(record.remote_number) : undefined;
-    const contact_name = contact?.name;
-    const contact_id = contact?.id ?? '';
-    if (record.key === key && record.contact_name === contact_name && record.contact_id === contact_id) return record;
-    return { ...record, key, contact_name, contact_id };
-  });
+  return list.map((record, index) => withListFields(record, index, contacts));
 }
 
 /** The list with a live new call on top, or null when the call is not to be shown. */
@@ -66,9 +58,10 @@ export function withCallStatus(
   if (!history) return null;
   const at = history.findIndex((call) => sameId(call.id, record.id));
   if (at === -1) return null;
+  // Only this entry changes: the others keep their place, key and contact.
   const next = history.slice();
-  next[at] = record;
-  return callHistoryListMapSchema(next, contacts);
+  next[at] = withListFields(record, at, contacts);
+  return next;
 }
 
 /** The row's title: the outside service, else the contact's name, else the number. */

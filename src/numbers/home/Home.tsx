@@ -30,6 +30,7 @@ import { RowItem } from './HomeRowItem';
 import { GhostLoader } from './GhostLoader';
 import { isExpired, useAlertModalByActiveNumber } from '../useAlertModalByActiveNumber';
 import { chooseCountry, requestHomeSnapshot } from './NumberControl';
+import { useOpenedOnce } from '../../components/useOpenedOnce';
 
 const log = createLogger('[HOME]');
 
@@ -203,6 +204,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   }, []);
 
   const hasNumbers = Array.isArray(myNumbers) && myNumbers.length > 0;
+  const sheetBuilt = useOpenedOnce(visible);
   const footer = <LineRowFooter hasNumbers={hasNumbers} onPress={() => chooseCountry(navigation)} />;
 
   return (
@@ -245,15 +247,17 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
         />
       )}
       {noticeOn ? <ClipboardModal header="view.home.clipboard.copied.text" clipboardText={clipboardText} /> : null}
-      <HomeBottomSheet
-        section="homeNumber"
-        visible={visible}
-        setVisible={setVisible}
-        onChange={() => setVisible(false)}
-        selectedNumber={selectedNumber}
-        myNumbersWithUniqueKey={keyed}
-        setMyNumbersWithUniqueKey={(list) => setKeyed(list as KeyedNumber[])}
-      />
+      {sheetBuilt ? (
+        <HomeBottomSheet
+          section="homeNumber"
+          visible={visible}
+          setVisible={setVisible}
+          onChange={() => setVisible(false)}
+          selectedNumber={selectedNumber}
+          myNumbersWithUniqueKey={keyed}
+          setMyNumbersWithUniqueKey={(list) => setKeyed(list as KeyedNumber[])}
+        />
+      ) : null}
     </Container>
   );
 }

@@ -22,6 +22,7 @@ import type { PhoneNumber } from '../../store/types';
 import { useAppFields, useAppStore } from '../../store/useAppStore';
 import { AddCircleGlyph, AngleDownGlyph } from './HomeGlyphs';
 import { isExpired } from '../useAlertModalByActiveNumber';
+import { useOpenedOnce } from '../../components/useOpenedOnce';
 import { useRatingAfter } from '../../components/useRating';
 
 const log = createLogger('[HOME]');
@@ -105,6 +106,7 @@ export function NumberControl(): React.JSX.Element {
     modalVisible: state.modalVisible,
     setModalVisible: state.setModalVisible,
   }));
+  const pickerBuilt = useOpenedOnce(modalVisible);
   useRatingAfter(RATING_DELAY_MS, 'home', 'home');
   useSplashScreenHandler();
 
@@ -146,26 +148,28 @@ export function NumberControl(): React.JSX.Element {
         {isExpired(activeNumber) ? <Chip text="home.expired-chip-text" overrideContainerStyle={styles.chip} /> : null}
         <AngleDownGlyph size={s(18)} color={COLOR.GRAY_900} />
       </TouchableOpacity>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={modalVisible}
-        onRequestClose={() => setModalVisible(!useAppStore.getState().modalVisible)}
-      >
-        <Pressable testID="number-picker-backdrop" style={styles.backdrop} onPress={() => setModalVisible(false)}>
-          <Pressable
-            style={[styles.panel, { marginBottom: insets.bottom === 0 ? 35 : insets.bottom }]}
-            onPress={() => undefined}
-          >
-            <FlatList
-              data={list}
-              keyExtractor={(_item, index) => `message ${index}`}
-              renderItem={({ item }) => <ModalRow name={item} activeNumber={activeNumber} onChoose={(r) => void chooseNumber(r)} />}
-              ListFooterComponent={<ModalFooter onPress={() => chooseCountry(navigation)} />}
-            />
+      {pickerBuilt ? (
+        <Modal
+          transparent
+          animationType="fade"
+          visible={modalVisible}
+          onRequestClose={() => setModalVisible(!useAppStore.getState().modalVisible)}
+        >
+          <Pressable testID="number-picker-backdrop" style={styles.backdrop} onPress={() => setModalVisible(false)}>
+            <Pressable
+              style={[styles.panel, { marginBottom: insets.bottom === 0 ? 35 : insets.bottom }]}
+              onPress={() => undefined}
+            >
+              <FlatList
+                data={list}
+                keyExtractor={(_item, index) => `message ${index}`}
+                renderItem={({ item }) => <ModalRow name={item} activeNumber={activeNumber} onChoose={(r) => void chooseNumber(r)} />}
+                ListFooterComponent={<ModalFooter onPress={() => chooseCountry(navigation)} />}
+              />
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }
