@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../api/apiClient';
 import { AlertHost } from '../components/AlertHost';
+import { friendlyPhonesIn } from '../components/utils/phone';
 import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { appName, getBuildConfig, isStaging } from '../platform/config';
@@ -85,7 +86,7 @@ export default function App(): React.JSX.Element {
           >
             <Router />
           </NavigationContainer>
-          <SystemCallOverlay />
+          <SystemCallOverlay showHandle={friendlyPhonesIn} />
           <AlertHost />
         </GestureHandlerRootView>
       </SafeAreaProvider>
