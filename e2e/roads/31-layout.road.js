@@ -5,6 +5,7 @@
 // checks (e2e/layoutChecks.js), in both directions.
 const assert = require('node:assert/strict');
 const { openAtTabs, openTab, screenText, waitForTabs } = require('../app');
+const { eventually } = require('../harness');
 const { wheelTo } = require('../wheel');
 
 function menuRow(page, text) {
@@ -43,7 +44,7 @@ module.exports = [
       const top = await headerTop(page);
       const contactUs = page.getByRole('button', { name: 'Contact us', exact: true });
       await wheelTo(page, screenText(page, 'Popular topics'), contactUs);
-      assert.equal(await headerTop(page), top, 'the header moved with the screen');
+      await eventually(async () => assert.equal(await headerTop(page), top, 'the header moved with the screen'));
       await t.shot(page, 'support centre at its end');
       await contactUs.click();
       await page.getByLabel('Email', { exact: true }).waitFor();
@@ -53,14 +54,16 @@ module.exports = [
       await menuRow(page, 'Language').click();
       const last = menuRow(page, 'Indonesian');
       await wheelTo(page, menuRow(page, 'English'), last);
-      assert.equal(await headerTop(page), top, 'the header moved with the screen');
+      await eventually(async () => assert.equal(await headerTop(page), top, 'the header moved with the screen'));
       await t.shot(page, 'languages at their end');
       await last.click();
       // A language written the same way needs no restart: the list closes on the Account tab.
       await menuRow(page, 'Language').or(page.getByTestId('version-footer')).first().waitFor();
-      await page.waitForFunction(() => document.documentElement.dir === 'ltr');
-      const chosen = await t.preview.requestsTo('api/register');
-      assert.ok(chosen.length >= 2, `the last language was chosen (${chosen.length} registrations)`);
+      await eventually(async () => {
+        const chosen = await t.preview.requestsTo('api/register');
+        assert.ok(chosen.length >= 2, `the last language was chosen (${chosen.length} registrations)`);
+      });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     },
   },
   {
@@ -124,8 +127,10 @@ module.exports = [
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await screenText(page, 'أرقامي').waitFor();
       // The tab bar spans the window, from its left edge: no strip beside it.
-      const bar = await page.getByRole('tablist').last().boundingBox();
-      assert.deepEqual([Math.round(bar.x), Math.round(bar.width)], [0, 390]);
+      await eventually(async () => {
+        const bar = await page.getByRole('tablist').last().boundingBox();
+        assert.deepEqual([Math.round(bar.x), Math.round(bar.width)], [0, 390]);
+      });
       await t.shot(page, 'home');
       for (const [tab, title] of [
         ['Calls', 'المكالمات'],
