@@ -13,6 +13,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { checkScreen } = require('./pageChecks');
+const { layoutProblems } = require('./layoutChecks');
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const VIEWPORT = { width: 390, height: 844 };
@@ -170,7 +171,7 @@ function withTimeout(promise, ms, what) {
  * Runs each road in order. A road is { name, id?, run(t), allowConsole?, timeoutMs? };
  * `t` gives the road its context, the preview and `shot(page, step)`, which waits
  * until the page is at rest, saves e2e/screenshots/<id>-<nn>-<step>.png and checks
- * the screen (e2e/pageChecks.js).
+ * the screen (e2e/pageChecks.js, e2e/layoutChecks.js).
  * Gives { passed, failed }.
  */
 async function runRoads(roads, { browser, preview, log = console.log }) {
@@ -197,6 +198,8 @@ async function runRoads(roads, { browser, preview, log = console.log }) {
         fs.writeFileSync(path.join(SCREENSHOTS, `${name}-${String(step).padStart(2, '0')}-${slug(label)}.png`), still);
         // Every screen shown is also checked for its faces and by axe-core; the road goes on and fails at its end.
         problems.push(...(await checkScreen(page, label)));
+        // And for its layout: no wider than the window, no header title cut off, no row text on its picture.
+        problems.push(...(await layoutProblems(page, label)));
       },
     };
     let error;

@@ -3,6 +3,7 @@
 // the language screen with a change of direction, and the permissions screen.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText, waitForSocket, waitForTabs } = require('../app');
+const { wheelTo } = require('../wheel');
 const { eventually } = require('../harness');
 
 function menuRow(page, text) {
@@ -58,7 +59,7 @@ module.exports = [
         await menuRow(page, row).waitFor();
       }
       await t.shot(page, 'account tab');
-      await page.getByTestId('version-footer').scrollIntoViewIfNeeded();
+      await wheelTo(page, menuRow(page, 'Language'), page.getByTestId('version-footer'));
       await eventually(async () => assert.match(await page.getByTestId('version-footer').innerText(), /^Version \d+\.\d+\.\d+$/));
       await t.shot(page, 'version footer');
 

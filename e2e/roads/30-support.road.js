@@ -2,6 +2,7 @@
 // The help centre and the tariffs, opened from the Account tab's menu.
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText } = require('../app');
+const { wheelTo } = require('../wheel');
 const { eventually } = require('../harness');
 
 function menuRow(page, text) {
@@ -40,7 +41,7 @@ module.exports = [
       for (const heading of ['Popular topics', 'More topics', 'All topics', 'From our blog']) await screenText(page, heading).waitFor();
       await picturesLoaded(page, 'topic-picture');
       await t.shot(page, 'sections');
-      await page.getByText('Contact us', { exact: true }).last().scrollIntoViewIfNeeded();
+      await wheelTo(page, screenText(page, 'Popular topics'), page.getByRole('button', { name: 'Contact us', exact: true }));
       await t.shot(page, 'closing block');
 
       await page.getByRole('tab', { name: 'Account' }).filter({ hasText: /^Account$/ }).last().click();
@@ -91,7 +92,9 @@ module.exports = [
     allowConsole: [/status of 422 \(Unprocessable Entity\)/],
     async run(t) {
       const page = await openSupport(t);
-      await page.getByRole('button', { name: 'Contact us', exact: true }).click();
+      const contactUs = page.getByRole('button', { name: 'Contact us', exact: true });
+      await wheelTo(page, screenText(page, 'Popular topics'), contactUs);
+      await contactUs.click();
       const name = page.getByLabel('Name', { exact: true });
       const email = page.getByLabel('Email', { exact: true });
       const message = page.getByLabel('Message', { exact: true });

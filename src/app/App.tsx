@@ -1,16 +1,18 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../api/apiClient';
 import { AlertHost } from '../components/AlertHost';
+import { friendlyPhonesIn } from '../components/utils/phone';
 import { useAppFonts } from '../components/appFonts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { appName, getBuildConfig, isStaging } from '../platform/config';
 import { CrashErrorBoundary, setCrashCollectionEnabled } from '../platform/crashReporting';
 import { createLogger } from '../platform/logger';
 import { getNavigationBar } from '../platform/navigationBar';
+import { getRtl } from '../platform/rtl';
 import { initialSafeAreaMetrics } from '../platform/safeAreaStart';
 import { preloadDeferredScreens } from '../navigation/deferredScreen';
 import { lazyModule, useLazyModule } from '../navigation/lazyModule';
@@ -76,29 +78,33 @@ export default function App(): React.JSX.Element {
     bar.setBackgroundColor('black').catch(() => undefined);
     bar.setButtonStyle('light').catch(() => undefined);
   }, []);
+  // RN's view props have no `dir`; react-native-web reads it.
+  const direction = { dir: getRtl().rootDirection() } as object;
   return (
-    <CrashErrorBoundary FallbackComponent={ErrorScreen}>
-      <SafeAreaProvider initialMetrics={START_METRICS}>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
-          {L ? <L.InitialComponent /> : null}
-          {L ? <L.AppStateListener /> : null}
-          {L ? <L.TwilioListener /> : null}
-          {L ? <L.AsyncGetters /> : null}
-          <StatusBarWithColor />
-          {L ? <L.PusherListener /> : null}
-          {L ? <L.OneSignalListener /> : null}
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme(isDark)}
-            documentTitle={{ formatter: (options, route) => documentTitle(appName(), shownTitle(options?.title, route?.name)) }}
-          >
-            <Router />
-          </NavigationContainer>
-          <SystemCallOverlay />
-          <AlertHost />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </CrashErrorBoundary>
+    <View style={styles.root} {...direction}>
+      <CrashErrorBoundary FallbackComponent={ErrorScreen}>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
+          <GestureHandlerRootView style={styles.root} testID="app-root">
+            {L ? <L.InitialComponent /> : null}
+            {L ? <L.AppStateListener /> : null}
+            {L ? <L.TwilioListener /> : null}
+            {L ? <L.AsyncGetters /> : null}
+            <StatusBarWithColor />
+            {L ? <L.PusherListener /> : null}
+            {L ? <L.OneSignalListener /> : null}
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme(isDark)}
+              documentTitle={{ formatter: (options, route) => documentTitle(appName(), shownTitle(options?.title, route?.name)) }}
+            >
+              <Router />
+            </NavigationContainer>
+            <SystemCallOverlay showHandle={friendlyPhonesIn} />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </CrashErrorBoundary>
+    </View>
   );
 }
 

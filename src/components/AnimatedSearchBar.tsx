@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   },
   glyph: {
     position: 'absolute',
-    left: s(11),
+    // At the start: the right in a right-to-left layout.
+    start: s(11),
     top: 0,
     bottom: 0,
     justifyContent: 'center',

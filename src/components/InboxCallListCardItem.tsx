@@ -5,6 +5,7 @@ import { T } from './T';
 import { useLocalize } from '../localization/useLocalize';
 import { CachedImage } from '../platform/imageCache';
 import { Avatar } from './Avatar';
+import { AvatarSlot } from './AvatarSlot';
 import { callDurationText } from './callDuration';
 import { LineView } from './LineView';
 import { s, vs } from './scale';
@@ -39,7 +40,7 @@ function DirectionArrow({ item }: { item: CallRowData }): React.JSX.Element {
   return (
     <View
       testID={outbound ? 'call-arrow-outbound' : 'call-arrow-inbound'}
-      style={{ transform: [{ rotate: outbound ? '45deg' : '225deg' }], marginRight: s(4) }}
+      style={{ transform: [{ rotate: outbound ? '45deg' : '225deg' }] }}
     >
       <ArrowUpIcon size={s(12)} color={color} />
     </View>
@@ -69,16 +70,20 @@ export function InboxCallListCardItem({
         onPress={onPress}
         style={[styles.row, overrideContainerStyle]}
       >
-        {imageAvatarUrl ? (
-          <CachedImage
-            testID="call-avatar-image"
-            uri={imageAvatarUrl}
-            contentFit="cover"
-            style={[styles.image, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
-          />
+        {imageAvatarUrl || textAvatarText || customAvatar ? (
+          <AvatarSlot>
+            {imageAvatarUrl ? (
+              <CachedImage
+                testID="call-avatar-image"
+                uri={imageAvatarUrl}
+                contentFit="cover"
+                style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+              />
+            ) : null}
+            {textAvatarText ? <Avatar showInitial name={textAvatarText} size={AVATAR_SIZE} /> : null}
+            {customAvatar}
+          </AvatarSlot>
         ) : null}
-        {textAvatarText ? <Avatar showInitial name={textAvatarText} size={AVATAR_SIZE} /> : null}
-        {customAvatar}
         <View style={styles.column}>
           <View style={styles.firstLine}>
             <T testID="call-row-title" size={17} weight="bold" lines={1} style={styles.title}>
@@ -105,6 +110,7 @@ export function InboxCallListCardItem({
   );
 }
 
+// Gaps and margins on boxes, not on texts, so that they follow a right-to-left layout in the browser too.
 const styles = StyleSheet.create({
   row: {
     minHeight: vs(64),
@@ -113,28 +119,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  image: {
-    alignSelf: 'flex-start',
-    marginRight: s(6),
-  },
   column: {
     flex: 1,
-    marginLeft: s(12),
+    marginStart: s(12),
     justifyContent: 'center',
   },
   firstLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: s(8),
     marginBottom: vs(3),
   },
   title: {
     flexShrink: 1,
-    marginRight: s(8),
   },
   secondLine: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: s(4),
   },
   subtitle: {
     flexShrink: 1,

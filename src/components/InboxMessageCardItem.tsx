@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { T } from './T';
 import { CachedImage } from '../platform/imageCache';
 import { Avatar } from './Avatar';
+import { AvatarSlot } from './AvatarSlot';
 import { LineView } from './LineView';
 import { s, vs } from './scale';
 import { COLOR, activeOpacity, deviceLayoutMetric } from './theme';
@@ -49,9 +50,13 @@ export function InboxMessageCardItem({
         onPress={onPress}
         style={[styles.row, overrideContainerStyle]}
       >
-        {imageAvatarUrl ? <CachedImage testID="inbox-avatar-image" uri={imageAvatarUrl} contentFit="cover" style={styles.image} /> : null}
-        {textAvatarText ? <Avatar showInitial name={textAvatarText} size={40} /> : null}
-        {customAvatar}
+        {imageAvatarUrl || textAvatarText || customAvatar ? (
+          <AvatarSlot>
+            {imageAvatarUrl ? <CachedImage testID="inbox-avatar-image" uri={imageAvatarUrl} contentFit="cover" style={styles.image} /> : null}
+            {textAvatarText ? <Avatar showInitial name={textAvatarText} size={40} /> : null}
+            {customAvatar}
+          </AvatarSlot>
+        ) : null}
         <View style={styles.column}>
           {title || timestamp ? (
             <View testID="inbox-first-line" style={styles.firstLine}>
@@ -75,6 +80,9 @@ export function InboxMessageCardItem({
   );
 }
 
+// Spacing between the parts of a row is a gap or a margin on a box, never a
+// margin on a text: in the browser a text takes its direction from its own
+// letters, so its start and end would not follow a right-to-left layout.
 const styles = StyleSheet.create({
   row: {
     height: vs(74),
@@ -87,23 +95,21 @@ const styles = StyleSheet.create({
     width: s(36),
     height: s(36),
     borderRadius: s(18),
-    alignSelf: 'flex-start',
-    marginTop: vs(12),
   },
   column: {
     flex: 1,
-    marginLeft: s(12),
+    marginStart: s(12),
     justifyContent: 'center',
   },
   firstLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: s(8),
     marginBottom: vs(2),
   },
   title: {
     flexShrink: 1,
-    marginRight: s(8),
   },
   subtitle: {
     width: '85%',

@@ -84,7 +84,7 @@ describe('RowListItem, conversation rows', () => {
     expect(screen.queryByText('hello')).toBeNull();
   });
 
-  it('an unknown section draws an empty padded view', () => {
+  it('an unknown section draws nothing', () => {
     render(<RowListItem section="other" item={{ text: 'hello' }} senderInfo="Ann" />);
     expect(screen.queryByText('Ann')).toBeNull();
     expect(screen.queryByText('hello')).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { InboxCallListCardItem, type CallRowData } from './InboxCallListCardItem';
 import { InboxMessageCardItem } from './InboxMessageCardItem';
 import { s } from './scale';
@@ -25,7 +25,7 @@ export interface RowListItemProps {
   section?: RowListSection;
 }
 
-/** The list row of the call history and of the conversation list, padded at both sides. */
+/** The list row of the call history and of the conversation list, padded at both sides; its separator spans the list. */
 export function RowListItem({
   item,
   textAvatarText,
@@ -36,7 +36,7 @@ export function RowListItem({
   onPress,
   isLastItem = false,
   section = 'messages',
-}: RowListItemProps): React.JSX.Element {
+}: RowListItemProps): React.JSX.Element | null {
   let row: React.JSX.Element | null = null;
   if (section === 'callHistory') {
     row = (
@@ -49,6 +49,7 @@ export function RowListItem({
         customAvatar={customAvatar}
         imageAvatarUrl={imageAvatarUrl}
         lineStyle={styles.centredLine}
+        overrideContainerStyle={styles.padded}
         onPress={onPress}
       />
     );
@@ -64,16 +65,18 @@ export function RowListItem({
         timestamp={timestamp}
         customAvatar={customAvatar}
         imageAvatarUrl={imageAvatarUrl}
+        overrideContainerStyle={styles.padded}
         onPress={onPress}
       />
     );
   }
-  return <View style={styles.padded}>{row}</View>;
+  return row;
 }
 
 const styles = StyleSheet.create({
+  // The contact list's inset too: the pictures of every list start at one edge.
   padded: {
-    paddingHorizontal: s(8),
+    paddingHorizontal: s(16),
   },
   centredLine: {
     alignSelf: 'center',

@@ -4,6 +4,7 @@ import { MAX_FONTSIZE_MULTIPLIER, f } from './fontScale';
 import { T } from './T';
 import { s, vs } from './scale';
 import { COLOR, FONTFAMILY } from './theme';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { useRightToLeft } from './useRightToLeft';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -38,6 +39,8 @@ export function STextInput({
 
   const fieldStyle: StyleProp<TextStyle> = [
     styles.field,
+    // The caret (and the border colour, where a caller gives the border a width) is the focus sign.
+    NO_FOCUS_RING,
     { textAlign: rtl ? 'right' : 'left', fontSize: f(16) },
     full && styles.full,
     focused && styles.focused,
@@ -76,8 +79,6 @@ const styles = StyleSheet.create({
     color: COLOR.BLACK,
     fontWeight: '500',
     fontFamily: FONTFAMILY.SemiBold,
-    // The border colour is the focus sign; the browser's ring would frame the field a second time.
-    outlineWidth: 0,
     paddingHorizontal: s(12),
     paddingVertical: vs(10),
   },

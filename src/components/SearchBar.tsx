@@ -5,6 +5,7 @@ import { MAX_FONTSIZE_MULTIPLIER, f } from './fontScale';
 import { useLocalize } from '../localization/useLocalize';
 import { s, vs } from './scale';
 import { searchBarPlaceholder } from './SearchBarPlaceholder';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { COLOR } from './theme';
 
 type PassedInputProps = Pick<
@@ -52,7 +53,8 @@ export function SearchBar({
         placeholder={localize(searchBarPlaceholder(placeholder))}
         placeholderTextColor={placeholderTextColor}
         maxFontSizeMultiplier={MAX_FONTSIZE_MULTIPLIER}
-        style={[styles.input, { fontSize: f(16) }, textInputStyle]}
+        // The rounded field and its caret are the focus sign; the browser's ring would frame the text inside it.
+        style={[styles.input, NO_FOCUS_RING, { fontSize: f(16) }, textInputStyle]}
       />
     </View>
   );
@@ -66,15 +68,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
+    // A gap, not a margin on the field, which takes its direction from its own text in the browser.
+    columnGap: s(6),
     paddingHorizontal: s(10),
   },
   input: {
     minWidth: '90%',
     flexShrink: 1,
-    marginLeft: s(6),
     paddingVertical: 0,
     color: COLOR.BLACK,
-    // The rounded field is the focus sign; the browser's ring would frame the text inside it.
-    outlineWidth: 0,
   },
 });

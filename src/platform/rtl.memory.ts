@@ -20,6 +20,7 @@ export function createMemoryRtl(startRTL = false): MemoryRtl {
     isRTL: () => startRTL,
     // As on the phones.
     swapsTextAlign: () => false,
+    rootDirection: () => undefined,
     setRTL(rtl) {
       switches.push(rtl);
       pending = rtl;

@@ -14,6 +14,12 @@ export interface RtlPort {
    * right-to-left layout: the phones swap it themselves, the browser does not.
    */
   swapsTextAlign(): boolean;
+  /**
+   * The direction to set on the app's root view, or none: in the browser the
+   * style library resolves start and end (marginStart, start, …) by the
+   * direction its root view is given, not by the page's; the phones need none.
+   */
+  rootDirection(): 'rtl' | 'ltr' | undefined;
 }
 
 export const nativeRtl: RtlPort = {
@@ -24,6 +30,7 @@ export const nativeRtl: RtlPort = {
     I18nManager.forceRTL(rtl);
   },
   swapsTextAlign: () => false,
+  rootDirection: () => undefined,
 };
 
 export const rtlPort = portSlot<RtlPort>(nativeRtl);

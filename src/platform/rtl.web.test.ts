@@ -18,6 +18,8 @@ describe('the layout direction in the browser', () => {
     expect(root.dir).toBe(dir);
     // The browser swaps no left and right text alignment itself.
     expect(port.swapsTextAlign()).toBe(rtl);
+    // And the views' start and end follow the direction only when the root view is told it.
+    expect(port.rootDirection()).toBe(dir);
   });
 
   test('a switch is kept for the next load; the running page keeps its direction', () => {

@@ -25,6 +25,7 @@ export function createWebRtl(store: DirectionStore | undefined, root: { dir: str
   return {
     isRTL: () => applied,
     swapsTextAlign: () => applied,
+    rootDirection: () => (applied ? 'rtl' : 'ltr'),
     setRTL(rtl) {
       try {
         store?.setItem(RTL_STORAGE_KEY, String(rtl));

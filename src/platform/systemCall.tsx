@@ -3,7 +3,7 @@
 // screen here, so the in-JS one keeps the calls without drawing them.
 import { portSlot } from './portSlot';
 import { createSystemCallCore } from './systemCallCore';
-import type { SystemCallPort } from './systemCallTypes';
+import type { SystemCallOverlayProps, SystemCallPort } from './systemCallTypes';
 
 export * from './systemCallTypes';
 
@@ -12,6 +12,6 @@ const core = createSystemCallCore();
 export const systemCallPort = portSlot<SystemCallPort>(core);
 
 /** Where the browser draws the system call screen; nothing on the phone. */
-export function SystemCallOverlay(): null {
+export function SystemCallOverlay(_props: SystemCallOverlayProps): null {
   return null;
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portSlot } from './portSlot';
 import { createSystemCallCore } from './systemCallCore';
-import type { SystemCallPort, SystemCallView } from './systemCallTypes';
+import type { HandleText, SystemCallOverlayProps, SystemCallPort, SystemCallView } from './systemCallTypes';
 
 export * from './systemCallTypes';
 
@@ -45,15 +45,15 @@ function Key({ label, onPress, tone = 'plain', on = false }: { label: string; on
   );
 }
 
-function CallCard({ call, now }: { call: SystemCallView; now: number }): React.JSX.Element {
+function CallCard({ call, now, showHandle }: { call: SystemCallView; now: number; showHandle: HandleText }): React.JSX.Element {
   const ringing = call.activeSince === null;
   const status = call.incoming && ringing ? 'Incoming call' : ringing ? 'Calling…' : elapsedText(call.activeSince ?? now, now);
   return (
     <View style={styles.card} accessibilityRole="summary" aria-label={`call ${call.handle}`}>
       <Text style={styles.handle} numberOfLines={2}>
-        {call.name || call.handle}
+        {call.name || showHandle(call.handle)}
       </Text>
-      {call.name ? <Text style={styles.status}>{call.handle}</Text> : null}
+      {call.name ? <Text style={styles.status}>{showHandle(call.handle)}</Text> : null}
       <Text style={styles.status} testID="system-call-status">
         {status}
       </Text>
@@ -75,15 +75,17 @@ function CallCard({ call, now }: { call: SystemCallView; now: number }): React.J
   );
 }
 
-/** The phone's call screen, drawn over the app while a call is shown. */
-export function SystemCallOverlay(): React.JSX.Element | null {
+const asGiven: HandleText = (handle) => handle;
+
+/** The phone's call screen, drawn over the app while a call is shown; a phone writes the numbers out. */
+export function SystemCallOverlay({ showHandle = asGiven }: SystemCallOverlayProps): React.JSX.Element | null {
   const calls = useSyncExternalStore(core.subscribe, core.snapshot);
   const now = useNow(calls.some((call) => call.activeSince !== null));
   if (calls.length === 0) return null;
   return (
     <View style={styles.overlay} testID="system-call-overlay">
       {[...calls].reverse().map((call) => (
-        <CallCard key={call.callId} call={call} now={now} />
+        <CallCard key={call.callId} call={call} now={now} showHandle={showHandle} />
       ))}
     </View>
   );

@@ -71,6 +71,13 @@ export interface SystemCallPort {
 }
 
 /** One call as the system call screen shows it. */
+/** How the call screen writes a handle: the app gives its own phone-number formatting. */
+export type HandleText = (handle: string) => string;
+
+export interface SystemCallOverlayProps {
+  showHandle?: HandleText;
+}
+
 export interface SystemCallView {
   callId: string;
   handle: string;

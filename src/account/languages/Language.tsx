@@ -102,7 +102,8 @@ export function Language(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: vs(52), paddingHorizontal: s(16) },
-  name: { flex: 1, marginStart: s(20) },
+  // A gap, not a margin on the name: in the browser a name's own letters set its direction, not the layout's.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: s(20), height: vs(52), paddingHorizontal: s(16) },
+  name: { flex: 1 },
   separator: { alignSelf: 'flex-end' },
 });

@@ -40,6 +40,19 @@ test('a picture takes the height its proportions give for the page width, once l
   expect(size()).toEqual({ width, height: width / 4 });
 });
 
+test('the blanks around a marker open or close no paragraph, and blanks alone between two markers draw none', () => {
+  useAppStore.setState({
+    localization: texts({ ...supportTexts, 'faq.desc.guide': 'Costs a minute. @image1\n  Incoming calls too.\n@image2 \n @image1' }),
+  });
+  open({ ...guide, image2: 'https://pics/guide-2.png' });
+  // As drawn: no trimming by the query.
+  const asDrawn = { normalizer: (text: string) => text };
+  expect(screen.getByText('Costs a minute.', asDrawn)).toBeTruthy();
+  expect(screen.getByText('Incoming calls too.', asDrawn)).toBeTruthy();
+  expect(screen.queryAllByText(/^\s*$/, asDrawn)).toHaveLength(0);
+  expect(pictures()).toHaveLength(4);
+});
+
 test('a marker without its picture draws nothing in its place', () => {
   open({ ...guide, image1: undefined, featured_image: null });
   expect(screen.queryByTestId('topic-page-picture')).toBeNull();

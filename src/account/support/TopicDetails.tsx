@@ -46,8 +46,12 @@ function renderBlogContent(pieces: readonly TopicPiece[], width: number): React.
         return <TopicPicture key={i} uri={piece.uri} width={width} spaced />;
       case 'picture':
         return <TopicPicture key={i} uri={piece.uri} width={width} spaced={false} />;
-      default:
-        return <T key={i}>{piece.text}</T>;
+      default: {
+        // The blanks and line breaks around a marker belong to no paragraph: drawn, they would
+        // open the paragraph after a picture with an empty line or a space.
+        const paragraph = piece.text.trim();
+        return paragraph === '' ? null : <T key={i}>{paragraph}</T>;
+      }
     }
   });
 }

@@ -212,7 +212,7 @@ export function Tariffs({ navigation }: TariffsProps): React.JSX.Element {
         )}
       </View>
       <View style={styles.balance}>
-        <T text="view.tariffs.balance.text" color={STATIC_COLOR.WHITE} />
+        <T text="view.tariffs.balance.text" align="center" color={STATIC_COLOR.WHITE} />
         <T size={32} weight="bold" align="center" color={STATIC_COLOR.WHITE} testID="tariffs-balance">
           {creditsBalanceText(userCredits)}
         </T>

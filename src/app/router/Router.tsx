@@ -27,6 +27,14 @@ const ROUTE_SCREENS = ROUTE_GROUPS.map((group) => (
   </Stack.Group>
 ));
 
+/**
+ * Every card at the window's height, as on a phone: in the browser the stack
+ * would otherwise let a card grow with its content and leave the scrolling to
+ * the page, which the page template does not allow. Each screen scrolls inside
+ * itself, under a header that stays put.
+ */
+export const CARD_OPTIONS = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 /** The navigation container's theme for the scheme the app started in. */
 export function navigationTheme(isDark: boolean): Theme {
   return isDark ? DarkTheme : DefaultTheme;
@@ -44,7 +52,7 @@ export function Router(): React.JSX.Element {
   return (
     <View style={styles.root} testID="router-root">
       <NoInternetConnectionBar />
-      <Stack.Navigator initialRouteName={ROUTES.Splash}>{ROUTE_SCREENS}</Stack.Navigator>
+      <Stack.Navigator initialRouteName={ROUTES.Splash} screenOptions={CARD_OPTIONS}>{ROUTE_SCREENS}</Stack.Navigator>
       {modalVisible ? <BlurLayer isDark={isDark} /> : null}
     </View>
   );

@@ -73,15 +73,6 @@ function header(options: HeaderOptions = {}): RouteOptions {
 const back = header({ backArrow: true });
 
 /**
- * For a screen that scrolls inside itself (a conversation with its composer at
- * the bottom): in the browser the stack lets a card grow with its content and
- * the page scroll; this keeps the card at the window's height.
- */
-function ownScrolling(options: RouteOptions): RouteOptions {
-  return (context) => ({ ...(typeof options === 'function' ? options(context) : options), cardStyle: { flex: 1 } });
-}
-
-/**
  * Every full screen of the app, in groups that share a presentation. Screens
  * still to be built are registered with the placeholder, which later work
  * replaces route by route.
@@ -98,7 +89,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
         options: () => ({ headerShown: false, gestureEnabled: Platform.OS === 'ios' }),
       },
       { name: ROUTES.Splash, component: Splash, options: noHeader },
-      { name: ROUTES.NewMessage, component: screen(ROUTES.NewMessage), options: ownScrolling(noHeader) },
+      { name: ROUTES.NewMessage, component: screen(ROUTES.NewMessage), options: noHeader },
       { name: ROUTES.AddressAction, component: screen(ROUTES.AddressAction), options: noHeader },
     ],
   },
@@ -144,15 +135,13 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       {
         name: ROUTES.MessageDetails,
         component: screen(ROUTES.MessageDetails),
-        options: ownScrolling(
-          header({
-            headerStyle: { backgroundColor: COLOR.GRAY_50 },
-            titleStyle: { color: COLOR.BLACK },
-            // Always back to the conversation list, whichever screen opened it.
-            customLeft: ({ navigation }) => <BackIcon navigation={navigation} target={TAB_ROUTES.Messages} />,
-            rightButton: 'info',
-          }),
-        ),
+        options: header({
+          headerStyle: { backgroundColor: COLOR.GRAY_50 },
+          titleStyle: { color: COLOR.BLACK },
+          // Always back to the conversation list, whichever screen opened it.
+          customLeft: ({ navigation }) => <BackIcon navigation={navigation} target={TAB_ROUTES.Messages} />,
+          rightButton: 'info',
+        }),
       },
     ],
   },

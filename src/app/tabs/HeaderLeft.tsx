@@ -19,5 +19,6 @@ export function HeaderLeft({ text }: HeaderLeftProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { marginLeft: s(16) },
+  // At the start: the right in a right-to-left layout.
+  box: { marginStart: s(16) },
 });

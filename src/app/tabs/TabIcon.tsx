@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { s, vs } from '../../components/scale';
+import { vs } from '../../components/scale';
 import { T } from '../../components/T';
 import type { TabDrawingProps } from '../../assets/svg/tabIcons';
 
@@ -22,6 +22,7 @@ export function TabIcon({ Drawing, label, color }: TabIconProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  area: { height: vs(50), width: s(90), alignItems: 'center', justifyContent: 'center' },
+  // As wide as its tab, no wider: a wider box would widen the page.
+  area: { height: vs(50), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 5 },
 });

@@ -113,6 +113,8 @@ export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Ele
   const headers: Record<TabRouteName, BottomTabNavigationOptions> = {
     Home: {
       headerTitleAlign: 'center',
+      // The number control spans the header, which would otherwise keep the title 16 points in from each side.
+      headerTitleContainerStyle: styles.fullWidthTitle,
       headerTitle: () => <View style={styles.numberControl}>{NumberControl ? <NumberControl /> : null}</View>,
     },
     Calls: {
@@ -165,4 +167,5 @@ export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   numberControl: { width: deviceLayoutMetric.deviceWidth, height: vs(30) },
+  fullWidthTitle: { marginHorizontal: 0, maxWidth: deviceLayoutMetric.deviceWidth },
 });

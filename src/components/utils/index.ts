@@ -1,4 +1,4 @@
-export { friendlyPhone, phoneNumberCharCheck } from './phone';
+export { friendlyPhone, friendlyPhonesIn, phoneNumberCharCheck } from './phone';
 export { dateDayDiff, showFormattedDate, type DateInput, type DateSection } from './date';
 export { splashScreenHide } from './splash';
 export { supportWidth } from './layout';

@@ -1,4 +1,4 @@
-import { friendlyPhone, phoneNumberCharCheck } from './phone';
+import { friendlyPhone, friendlyPhonesIn, phoneNumberCharCheck } from './phone';
 
 describe('friendlyPhone', () => {
   test.each([
@@ -23,6 +23,22 @@ describe('friendlyPhone', () => {
   test.each([12133734253, { number: '+12133734253' }, ['+1'], true])('%j, which is not text, gives the empty text', (value) => {
     expect(friendlyPhone(value as unknown as string)).toBe('');
     expect(phoneNumberCharCheck(value as unknown as string)).toBe(false);
+  });
+});
+
+describe('friendlyPhonesIn', () => {
+  test.each([
+    ['+12025550147', '+1 202 555 0147'],
+    // A name before the number stays; only the number is written out.
+    ['Home +447700900123', 'Home +44 7700 900123'],
+    ['Work Line John Doe', 'Work Line John Doe'],
+    ['+1 202 555 0147', '+1 202 555 0147'],
+    // Digits without a calling code, and a lone "+", are not placed.
+    ['Room 2025550147', 'Room 2025550147'],
+    ['+', '+'],
+    ['', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(friendlyPhonesIn(input)).toBe(expected);
   });
 });
 

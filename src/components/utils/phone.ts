@@ -16,6 +16,14 @@ export function friendlyPhone(text: string | null | undefined): string | null | 
   return parsed ? parsed.formatInternational() : text;
 }
 
+// A "+" and a digit, then digits with the spacing people write, ending on a digit.
+const WRITTEN_NUMBER = /\+\d[\d\s().-]*\d/g;
+
+/** The text with each number in it that carries "+" and a calling code written in international format ("Home +1 213 373 4253"). */
+export function friendlyPhonesIn(text: string): string {
+  return text.replace(WRITTEN_NUMBER, (written) => friendlyPhone(written));
+}
+
 /** True when the text is a possible number for its calling code and holds no Latin letter. */
 export function phoneNumberCharCheck(text: string | null | undefined): boolean {
   if (!text || typeof text !== 'string') return false;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { vs } from '../../components/scale';
+import { s, vs } from '../../components/scale';
 import { COLOR, activeOpacity } from '../../components/theme';
 import { T } from '../../components/T';
 import { localize } from '../../localization/localize';
@@ -33,7 +33,7 @@ export function ButtonGroupIcon({ buttons }: { buttons: readonly IconTile[] }): 
           ) : (
             <>
               {button.icon}
-              <T size={18} color={COLOR.MAIN_COLOR} style={styles.text}>
+              <T size={18} color={COLOR.MAIN_COLOR} align="center" style={styles.text}>
                 {button.text}
               </T>
             </>
@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.GRAY_100,
     borderRadius: 12,
     height: vs(70),
+    // A label longer than the tile's least width widens the tile, not into its edges.
+    paddingHorizontal: s(10),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -155,7 +155,7 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
               placeholder={localize('view.contact.name.placeholder')}
               maxLength={MAX_NAME}
               accessibilityLabel={localize('view.contact.name')}
-              style={styles.input}
+              full
             />
           </View>
           <View style={styles.row}>
@@ -168,7 +168,7 @@ export function ContactModifyAdd({ navigation, route }: Props): React.JSX.Elemen
               autoComplete="tel"
               maxLength={MAX_PHONE}
               accessibilityLabel={localize('view.contact.phone')}
-              style={styles.input}
+              full
             />
             {reason ? (
               <TouchableOpacity
@@ -200,6 +200,5 @@ const styles = StyleSheet.create({
     paddingVertical: vs(6),
   },
   label: { width: s(80) },
-  input: { flex: 1 },
-  info: { marginLeft: s(8) },
+  info: { marginStart: s(8) },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { redactForLog } from '../../api/apiError';
@@ -88,11 +88,7 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
         <InboxMessageCardItem
           title={rowTitle(item.name)}
           subtitle={friendlyPhone(item.phone) ?? ''}
-          customAvatar={
-            <View style={styles.avatar}>
-              <Avatar size={38} showInitial={!!item.name} name={item.name} />
-            </View>
-          }
+          customAvatar={<Avatar size={38} showInitial={!!item.name} name={item.name} />}
           onPress={() => open(item)}
           overrideContainerStyle={styles.row}
         />
@@ -102,6 +98,5 @@ export function ContactList({ navigation, contacts, setContacts, listEmptyCompon
 }
 
 const styles = StyleSheet.create({
-  avatar: { marginRight: s(2) },
   row: { paddingHorizontal: s(16) },
 });
