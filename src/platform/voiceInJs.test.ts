@@ -136,6 +136,25 @@ describe('after the back end started again', () => {
     expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
   });
 
+  test('a hang-up refused for its token after the next token came is sent again at once', async () => {
+    const { voice, heard, posts, link } = connectedCall();
+    let refuseEnd: (e: unknown) => void = () => undefined;
+    jest.spyOn(link, 'post').mockImplementation((name, body) => {
+      posts.push([name, body]);
+      if (name !== 'voice-end') return Promise.resolve({});
+      if (posts.filter(([n]) => n === 'voice-end').length > 1) return Promise.reject(new VoiceLinkError('no such call', 404));
+      return new Promise((_, reject) => {
+        refuseEnd = reject;
+      });
+    });
+    voice.endCall('CA1');
+    voice.register('tok-2', 'fcm-1');
+    refuseEnd(new VoiceLinkError('voice token not valid', 401));
+    await jest.runAllTimersAsync();
+    expect(posts.map(([name]) => name)).toEqual(['voice-end', 'voice-register', 'voice-end']);
+    expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
+  });
+
   test('a hang-up that gets no answer is sent once more after a pause, then ends the call here', async () => {
     const { voice, heard, posts, link } = connectedCall();
     jest.spyOn(link, 'post').mockImplementation((name, body) => {

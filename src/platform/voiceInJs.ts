@@ -60,10 +60,15 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
 
   const known = (callSid: string): boolean => calls.has(callSid) || invites.has(callSid);
   const endHere = (callSid: string, e: unknown): void => onLinkEvent({ type: 'CallDisconnected', callSid, error: message(e) });
+  // The last access token handed to the link.
+  let tokenNow: string | null = null;
   const end = (callSid: string, again = false): void => {
+    const sentWith = tokenNow;
     link.post('voice-end', { callSid }).catch((e: unknown) => {
       // A call the back end no longer knows (it started again) has ended.
       if (isUnknownCall(e)) endHere(callSid, e);
+      // A new token may have come while the refused end was on its way.
+      else if (isTokenRefused(e) && tokenNow !== sentWith) end(callSid);
       else if (isTokenRefused(e)) endsAwaitingToken.add(callSid);
       else if (e instanceof VoiceLinkError) log.warn('voice-end failed', message(e));
       // No answer: asked once more after a pause, then the call ends here all the same, as a hang-up must.
@@ -73,6 +78,7 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
   };
 
   const takeToken = (accessToken: string): void => {
+    tokenNow = accessToken;
     link.connect(accessToken);
     for (const callSid of [...endsAwaitingToken]) {
       endsAwaitingToken.delete(callSid);
