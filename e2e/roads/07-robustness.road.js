@@ -135,12 +135,17 @@ module.exports = [
         reply: { response: { result: { phoneNumbers: [{ id: 999, number: '+12025550999', name: 'Forged', country: 'US' }], credits: 999, extra_credits: 0, total_credits: 999, user: { id: 1 } } } },
       });
       const page = await openAtTabs(t);
-      await page.locator('[data-testid^="number-row-"]').first().waitFor();
+      // The forged reply answers the first snapshot request; the app drops it.
+      await eventually(async () => assert.equal((await t.preview.requestsTo('api/home', 'GET')).length >= 1, true));
       await t.shot(page, 'home after the forgery');
       // What must never show is read once, on the screen at rest.
       assert.equal(await page.getByText('Forged', { exact: true }).count(), 0);
       assert.equal(await page.getByText('999.00', { exact: true }).count(), 0);
-      await eventually(async () => assert.equal((await t.preview.requestsTo('api/home', 'GET')).length >= 1, true));
+      // The next load is answered by the back end itself, and its numbers show.
+      await page.reload({ waitUntil: 'load' });
+      await page.locator('[data-testid^="number-row-"]').first().waitFor();
+      await t.shot(page, 'home after a reload');
+      assert.equal(await page.getByText('Forged', { exact: true }).count(), 0);
     },
   },
 ];
