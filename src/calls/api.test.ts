@@ -1,6 +1,7 @@
 import { answerGets } from '../../test/answerGets';
+import { expectRefusedWithoutRequest } from '../../test/unusableIds';
 import { apiClient } from '../api/apiClient';
-import { deleteCallRecord, readCalls } from './api';
+import { deleteCallRecord, getCalls, readCalls } from './api';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,13 +24,12 @@ describe('deleting a call', () => {
     await deleteCallRecord(id);
     expect(del).toHaveBeenCalledWith(path);
   });
-
-  test.each([undefined, null, '', NaN, { id: 5 }, '..', '12/../../numbers/7', '12?force=1', '12#x', '1 2'])(
-    'the id %j sends nothing and fails',
-    async (id) => {
-      const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ result: {} });
-      await expect(deleteCallRecord(id as never)).rejects.toThrow();
-      expect(del).not.toHaveBeenCalled();
-    },
-  );
 });
+
+test.each<[string, (id: never) => Promise<unknown>]>([
+  ['getCalls', (id) => getCalls(id)],
+  ['readCalls', (id) => readCalls(id)],
+  ['deleteCallRecord', (id) => deleteCallRecord(id)],
+])('%s: an unusable id rejects and sends nothing', (_name, send) =>
+  expectRefusedWithoutRequest(send),
+);

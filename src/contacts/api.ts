@@ -1,4 +1,5 @@
 import { apiClient } from '../api/apiClient';
+import { requirePathId } from '../api/pathId';
 import type { ApiResponse } from '../api/types';
 import type { ContactRecord, Id } from '../store/types';
 
@@ -12,19 +13,19 @@ export interface ContactChangeReply {
 }
 
 /** The saved contacts of one of the user's numbers. */
-export function getContacts(numberId: Id): Promise<ApiResponse<ContactsReply>> {
-  return apiClient.get(`/api/contacts/${String(numberId)}`);
+export async function getContacts(numberId: Id): Promise<ApiResponse<ContactsReply>> {
+  return apiClient.get(`/api/contacts/${requirePathId(numberId, 'number id')}`);
 }
 
 /** Saves a new contact for one of the user's numbers. */
-export function addContact(name: string, phone: string, numberId: Id): Promise<ApiResponse<ContactChangeReply>> {
-  return apiClient.post(`api/contacts/${String(numberId)}`, { name, phone });
+export async function addContact(name: string, phone: string, numberId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.post(`api/contacts/${requirePathId(numberId, 'number id')}`, { name, phone });
 }
 
-export function updateContact(name: string, phone: string, contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
-  return apiClient.patch(`api/contacts/${String(contactId)}`, { name, phone });
+export async function updateContact(name: string, phone: string, contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.patch(`api/contacts/${requirePathId(contactId, 'contact id')}`, { name, phone });
 }
 
-export function removeContact(contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
-  return apiClient.delete(`api/contacts/${String(contactId)}`);
+export async function removeContact(contactId: Id): Promise<ApiResponse<ContactChangeReply>> {
+  return apiClient.delete(`api/contacts/${requirePathId(contactId, 'contact id')}`);
 }

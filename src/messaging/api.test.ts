@@ -1,22 +1,18 @@
 import { answerGets } from '../../test/answerGets';
 import { apiClient } from '../api/apiClient';
 import { signedInStandInBackend } from '../../test/backend';
-import { deleteMessagesAll, getMessageDetails, getMessages, pathSegment, readMessages, sendCampaign, sendMessage } from './api';
+import { UNUSABLE_IDS, expectRefusedWithoutRequest } from '../../test/unusableIds';
+import { deleteMessagesAll, getMessageDetails, getMessages, readMessages, sendCampaign, sendMessage } from './api';
 
-describe('pathSegment', () => {
-  test.each([
-    ['+447700900456', '+447700900456'],
-    [101, '101'],
-    ['a/b', 'a%2Fb'],
-    ['1?page=9', '1%3Fpage%3D9'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
-    ['#x', '%23x'],
-    ['50%', '50%25'],
-  ])('%p is placed as %p', (value, placed) => {
-    expect(pathSegment(value)).toBe(placed);
-  });
-});
+test.each<[string, (id: never) => Promise<unknown>]>([
+  ['getMessages', (id) => getMessages(id)],
+  ['getMessageDetails, the number', (id) => getMessageDetails('+447700900456', id)],
+  ['getMessageDetails, the destination', (id) => getMessageDetails(id, 101)],
+  ['deleteMessagesAll', (id) => deleteMessagesAll(id)],
+  ['readMessages', (id) => readMessages(id)],
+])('%s: an unusable id rejects and sends nothing', (_name, send) =>
+  expectRefusedWithoutRequest(send, [...UNUSABLE_IDS, '+']),
+);
 
 describe('the calls send what the back end expects', () => {
   const reply = { result: {} };

@@ -1,6 +1,7 @@
 // The conversation calls of the back end's API. Each passes the client's
 // rejection to its caller unchanged; the callers decide what to show.
 import { apiClient } from '../api/apiClient';
+import { phonePathId, requirePathId } from '../api/pathId';
 import type { ApiResponse } from '../api/types';
 import type { ChatMessage, Conversation, Id } from '../store/types';
 
@@ -39,27 +40,15 @@ export interface CampaignConsentRequest {
   is_accepted: boolean;
 }
 
-/**
- * A value placed in a path as one segment. A number such as "+4420..." passes
- * unchanged (the back end expects the plus sign as it is); anything that would
- * end the segment, start a query or climb a level is escaped.
- */
-export function pathSegment(value: Id): string {
-  const text = String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
-  return encodeURIComponent(text).replace(/%2B/gi, '+');
-}
-
 /** The conversation list of one of the user's numbers. */
-export function getMessages(numberId: Id): Promise<ApiResponse<ChatsReply>> {
-  return apiClient.get(`api/chats/${pathSegment(numberId)}`);
+export async function getMessages(numberId: Id): Promise<ApiResponse<ChatsReply>> {
+  return apiClient.get(`api/chats/${requirePathId(numberId, 'number id')}`);
 }
 
-/** One page of the conversation of a number with a destination; page 1 unless told. */
-export function getMessageDetails(destination: string, numberId: Id, page: number = 1): Promise<ApiResponse<MessageDetailsReply>> {
-  return apiClient.get(`api/chats/messages/detail/${pathSegment(destination)}/${pathSegment(numberId)}`, {
-    params: { page },
-  });
+/** One page of the conversation of a number with a destination ("+" kept as it stands); page 1 unless told. */
+export async function getMessageDetails(destination: string, numberId: Id, page: number = 1): Promise<ApiResponse<MessageDetailsReply>> {
+  const path = `${requirePathId(destination, 'destination', phonePathId)}/${requirePathId(numberId, 'number id')}`;
+  return apiClient.get(`api/chats/messages/detail/${path}`, { params: { page } });
 }
 
 /** Sends a text (a single blank when only pictures go) with the storage paths of its pictures. */
@@ -74,8 +63,8 @@ export function sendMessage(
 }
 
 /** Deletes a whole conversation, by the id of its list entry. */
-export function deleteMessagesAll(id: Id): Promise<ApiResponse> {
-  return apiClient.delete(`api/chats/messages/all/${pathSegment(id)}`);
+export async function deleteMessagesAll(id: Id): Promise<ApiResponse> {
+  return apiClient.delete(`api/chats/messages/all/${requirePathId(id, 'conversation id')}`);
 }
 
 /** Records the consent to texting US numbers for one of the user's numbers. */
@@ -86,7 +75,7 @@ export function sendCampaign(phone_number_id: Id, is_accepted: boolean): Promise
 
 /** Tells the back end the number's messages were read; failures pass to the caller. */
 export async function readMessages(numberId: Id): Promise<void> {
-  await apiClient.get(`/api/numbers/${pathSegment(numberId)}/last-read/messages`);
+  await apiClient.get(`/api/numbers/${requirePathId(numberId, 'number id')}/last-read/messages`);
 }
 
 /** Where one picture goes: `url` takes a plain PUT of its bytes, `path` names it in a message. */

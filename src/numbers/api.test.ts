@@ -1,7 +1,8 @@
 import { testLog } from '../../test/log';
 import { apiClient } from '../api/apiClient';
 import { type StandInBackend, signedInStandInBackend } from '../../test/backend';
-import { allocationBody, buyNumber, deleteNumber, getExpressNumber, setPhoneName } from './api';
+import { expectRefusedWithoutRequest } from '../../test/unusableIds';
+import { allocationBody, buyNumber, deleteAddress, deleteNumber, getExpressNumber, setPhoneName, updateAddress } from './api';
 
 describe('allocationBody', () => {
   type Args = Parameters<typeof allocationBody>;
@@ -26,6 +27,15 @@ describe('allocationBody', () => {
     post.mockRestore();
   });
 });
+
+test.each<[string, (id: never) => Promise<unknown>]>([
+  ['setPhoneName', (id) => setPhoneName('Office', id)],
+  ['deleteNumber', (id) => deleteNumber(id)],
+  ['updateAddress', (id) => updateAddress({ id, city: 'Leeds' })],
+  ['deleteAddress', (id) => deleteAddress(id)],
+])('%s: an unusable id rejects and sends nothing', (_name, send) =>
+  expectRefusedWithoutRequest(send),
+);
 
 // Against the stand-in back end over real HTTP, through the real envelope.
 const { call } = require('../../backend/testSupport') as {

@@ -1,6 +1,7 @@
 // The numbers feature's endpoints: the snapshot and catalogue, the search and
 // allocation of a number, the express offer, and the user's postal addresses.
 import { apiClient, getOrNothing } from '../api/apiClient';
+import { requirePathId } from '../api/pathId';
 import type { ApiResponse } from '../api/types';
 import type { AddressRecord, ExpressReservation, HomeSnapshot, Id, NumberCatalog, NumberSearchResult } from '../store/types';
 import { numberSearchQuery } from './obtain/searchRules';
@@ -48,18 +49,18 @@ export function buyNumber(
   return apiClient.post('api/numbers/buy', allocationBody(number, country, region, promo));
 }
 
-// An id is a number or a text the back end gave; encode it so it stays one path segment.
+// Throws for an unusable id; the endpoints are async, so it reaches the caller as a rejection.
 function numberPath(id: Id): string {
-  return `api/numbers/${encodeURIComponent(String(id))}`;
+  return `api/numbers/${requirePathId(id, 'number id')}`;
 }
 
 /** PUT "api/numbers/{id}" with the new display name ("-" stands for no name). */
-export function setPhoneName(name: string, id: Id): Promise<ApiResponse> {
+export async function setPhoneName(name: string, id: Id): Promise<ApiResponse> {
   return apiClient.put(numberPath(id), { name });
 }
 
 /** DELETE "api/numbers/{id}"; a refusal's `result` may carry `delete_limit`. */
-export function deleteNumber(id: Id): Promise<ApiResponse> {
+export async function deleteNumber(id: Id): Promise<ApiResponse> {
   return apiClient.delete(numberPath(id));
 }
 
@@ -95,8 +96,8 @@ export function addressBody(record: Partial<AddressRecord>): AddressBody {
   return body;
 }
 
-// An id is the back end's; encoded so it stays one path segment.
-const addressPath = (id: Id | undefined): string => `api/address/${encodeURIComponent(String(id))}`;
+// Throws for an unusable id, as numberPath does.
+const addressPath = (id: Id | undefined): string => `api/address/${requirePathId(id, 'address id')}`;
 
 export function getAddresses(): Promise<ApiResponse<{ addresses?: AddressRecord[] }>> {
   return apiClient.get<{ addresses?: AddressRecord[] }>('api/address');
@@ -106,10 +107,10 @@ export function createAddress(record: Partial<AddressRecord>): Promise<ApiRespon
   return apiClient.post('api/address', addressBody(record));
 }
 
-export function updateAddress(record: Partial<AddressRecord>): Promise<ApiResponse> {
+export async function updateAddress(record: Partial<AddressRecord>): Promise<ApiResponse> {
   return apiClient.patch(addressPath(record.id), addressBody(record));
 }
 
-export function deleteAddress(id: Id | undefined): Promise<ApiResponse> {
+export async function deleteAddress(id: Id | undefined): Promise<ApiResponse> {
   return apiClient.delete(addressPath(id));
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { texts } from '../../../test/texts';
 import { resetAppStore, useAppStore } from '../../store/useAppStore';
@@ -40,6 +40,18 @@ describe.each(LISTS)('%s', (_name, List) => {
     expect(screen.getByText('heading')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+});
+
+test.each([
+  ['TopicsPrimary', TopicsPrimary],
+  ['TopicsSecondary', TopicsSecondary],
+] as const)('%s: a card previews the description without its picture markers, in the texts in use', async (_name, List) => {
+  const guide = supportTopics.find((topic) => topic.localization_key_description === 'faq.desc.guide')!;
+  render(<List navigation={navigation} topics={[guide]} title="heading" />);
+  expect(screen.getByText('First paragraph. Second paragraph.')).toBeTruthy();
+  expect(screen.queryByText(/@image/)).toBeNull();
+  await act(async () => useAppStore.setState({ localization: texts({ ...supportTexts, 'faq.desc.guide': '@image1Erster Absatz.' }) }));
+  expect(screen.getByText('Erster Absatz.')).toBeTruthy();
 });
 
 test('the standard list without a heading draws nothing for no topics; the blog list gives the permission card its help topic', () => {

@@ -6,9 +6,11 @@ import { AngleRTL } from '../../components/AngleRTL';
 import { s, vs } from '../../components/scale';
 import { T } from '../../components/T';
 import { COLOR, activeOpacity, deviceLayoutMetric } from '../../components/theme';
+import { useLocalize } from '../../localization/useLocalize';
 import { ROUTES } from '../../navigation/routes';
 import { CachedImage } from '../../platform/imageCache';
 import type { FaqTopic } from '../../store/types';
+import { descriptionOf, previewText } from './topicContent';
 
 export interface TopicNavigation {
   navigate(route: typeof ROUTES.TopicDetails, params: { topic: FaqTopic }): void;
@@ -43,6 +45,16 @@ function Picture({ uri, style }: { uri: FaqTopic['featured_image']; style: objec
   );
 }
 
+// The description without its picture markers, as the search results show it.
+function DescriptionPreview({ topic, lines }: { topic: FaqTopic; lines: number }): React.JSX.Element {
+  const { localize } = useLocalize();
+  return (
+    <T size={14} color={COLOR.GRAY_500} lines={lines}>
+      {previewText(descriptionOf(topic, localize))}
+    </T>
+  );
+}
+
 const PRIMARY_WIDTH = deviceLayoutMetric.deviceWidth - 100;
 
 export function TopicOverview(props: ItemProps): React.JSX.Element {
@@ -53,7 +65,7 @@ export function TopicOverview(props: ItemProps): React.JSX.Element {
         <Chevron />
       </View>
       <T text={topic.localization_key_title} size={14.5} weight="bold" lines={2} style={styles.primaryTitle} />
-      <T text={topic.localization_key_description} size={14} color={COLOR.GRAY_500} lines={4} />
+      <DescriptionPreview topic={topic} lines={4} />
       <Picture uri={topic.featured_image} style={styles.primaryPicture} />
     </TouchableOpacity>
   );
@@ -68,7 +80,7 @@ export function TopicOverviewHalf(props: ItemProps): React.JSX.Element {
           <Chevron />
         </View>
         <T text={topic.localization_key_title} size={15} weight="bold" lines={2} style={styles.secondaryTitle} />
-        <T text={topic.localization_key_description} size={14} color={COLOR.GRAY_500} lines={2} />
+        <DescriptionPreview topic={topic} lines={2} />
       </View>
       <Picture uri={topic.featured_image} style={styles.secondaryPicture} />
     </TouchableOpacity>

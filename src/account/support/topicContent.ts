@@ -30,12 +30,16 @@ export function previewText(description: string): string {
     .join(' ');
 }
 
+/** The description's text; empty for a topic without one. `localize` as for `handleParseContent`. */
+export function descriptionOf(topic: FaqTopic, localize: (key: string) => string): string {
+  const key = topic.localization_key_description;
+  return typeof key === 'string' && key !== '' ? localize(key) : '';
+}
+
 /** The page's pieces in order; `localize` gives a key's text (a text that is no key comes back as it is). */
 export function handleParseContent(topic: FaqTopic, localize: (key: string) => string): TopicPiece[] {
-  const descriptionKey = topic.localization_key_description;
   // A topic without a description has only its title and picture.
-  const description = typeof descriptionKey === 'string' && descriptionKey !== '' ? localize(descriptionKey) : '';
-  const pieces: TopicPiece[] = description
+  const pieces: TopicPiece[] = descriptionOf(topic, localize)
     .split(new RegExp(MARKER.source, 'g'))
     .filter((piece) => piece !== '')
     .map((piece) => (DIGITS_ONLY.test(piece) ? { kind: 'picture', uri: pictureOf(topic, piece) } : { kind: 'text', text: piece }));

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorMessage, redactForLog } from '../../api/apiError';
+import { pathId } from '../../api/pathId';
 import { SwipeList, type RowMap } from '../../components/SwipeList';
 import { localize } from '../../localization/localize';
 import { ROUTES, type ContactCardContact } from '../../navigation/routes';
@@ -9,7 +10,7 @@ import { createLogger } from '../../platform/logger';
 import { sameId } from '../../store/records';
 import type { CallRecord, Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
-import { callPathId, deleteCallRecord } from '../api';
+import { deleteCallRecord } from '../api';
 import { CallHistoryRow } from './CallHistoryRow';
 
 const log = createLogger('[CALLS]');
@@ -42,7 +43,7 @@ export function CallHistoryListScreen({ listData, navigation, language, listEmpt
       const record = shown.current.find((row) => row.key === key);
       if (!record) return;
       // A record without a usable id cannot be deleted at the back end: no request, the row stays.
-      if (callPathId(record.id) === null) {
+      if (pathId(record.id) === null) {
         showAlert(localize('view.something.wrong'));
         return;
       }

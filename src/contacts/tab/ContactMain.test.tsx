@@ -167,6 +167,19 @@ describe('deleting by swipe', () => {
     expect(useAppStore.getState().contactList).toBe(saved);
   });
 
+  test('a contact without an id is not deleted: no request, the usual failure, the row stays', async () => {
+    const list = [...saved, { name: 'No Id', phone: '+12025550111' } as ContactRecord];
+    await mount(list);
+    pressDelete('No Id');
+    await act(async () => alerts.press('view.contact.yes'));
+    await settle();
+    expect(alerts.shown[1]).toMatchObject({ title: '', message: 'backend.error.warning' });
+    expect(titles().length).toBe(3);
+    expect(screen.getByText('No Id')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-delete-spinner')).toBeNull();
+    expect(api.requests).toEqual([]);
+  });
+
   test('a failed reload after the delete keeps the row away and the stored list as it was', async () => {
     await mount();
     api.failNext('get', new AxiosError('Network Error', 'ERR_NETWORK'));
