@@ -24,6 +24,32 @@ async function restartedBy(page, action) {
   await reloaded;
 }
 
+/**
+ * What shows in the strip just under the support centre's search field, after a scroll: the search block
+ * itself, opaque and in the page's colour, never a card that scrolled up.
+ */
+async function underSearchField(page) {
+  return page.evaluate(() => {
+    const block = document.querySelector('[data-testid="support-search-block"]');
+    const field = block.querySelector('input').getBoundingClientRect();
+    const opaque = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    };
+    const hits = [];
+    for (const x of [field.left + 4, (field.left + field.right) / 2, field.right - 4]) {
+      for (const dy of [1, 6]) {
+        const el = document.elementFromPoint(x, field.bottom + dy);
+        if (!block.contains(el)) hits.push(`"${(el?.textContent ?? '').trim().slice(0, 30)}" at ${Math.round(x)},${Math.round(field.bottom + dy)}`);
+      }
+    }
+    return { hits, block: getComputedStyle(block).backgroundColor, page: opaque(block.parentElement) };
+  });
+}
+
 async function openCountryList(page) {
   await page.getByText('Countries', { exact: true }).first().waitFor();
   const first = page.getByText('Afghanistan (+93)', { exact: true });
@@ -45,6 +71,9 @@ module.exports = [
       const contactUs = page.getByRole('button', { name: 'Contact us', exact: true });
       await wheelTo(page, screenText(page, 'Popular topics'), contactUs);
       await eventually(async () => assert.equal(await headerTop(page), top, 'the header moved with the screen'));
+      const under = await underSearchField(page);
+      assert.deepEqual(under.hits, [], 'what scrolled up shows right under the search field');
+      assert.equal(under.block, under.page, 'the search block is in the page colour');
       await t.shot(page, 'support centre at its end');
       await contactUs.click();
       await page.getByLabel('Email', { exact: true }).waitFor();

@@ -83,7 +83,7 @@ export function Support({ navigation }: { navigation: SupportNavigation }): Reac
 
   return (
     <View style={styles.screen}>
-      <View style={styles.top}>
+      <View style={styles.top} testID="support-search-block">
         {searching ? null : <T text="view.faq.intro" size={20} style={styles.intro} />}
         <AnimatedSearchBar
           placeholder="view.faq.placeholder"
@@ -124,10 +124,20 @@ export function Support({ navigation }: { navigation: SupportNavigation }): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },
   fill: { flex: 1 },
-  top: { maxHeight: vs(100), paddingHorizontal: s(15), paddingTop: vs(10) },
+  // Drawn over the scroll area below, in the page's colour: what scrolls up is hidden a little below the
+  // field rather than cut at its very edge, and stays hidden should the field outgrow the block.
+  top: {
+    maxHeight: vs(100),
+    paddingHorizontal: s(15),
+    paddingTop: vs(10),
+    paddingBottom: vs(10),
+    backgroundColor: COLOR.WHITE,
+    zIndex: 1,
+  },
   intro: { marginBottom: vs(10) },
-  results: { paddingHorizontal: s(15), paddingTop: vs(15) },
-  content: { paddingHorizontal: s(15), paddingTop: vs(15), paddingBottom: vs(40) },
+  // The block above gives the rest of the room under the field.
+  results: { paddingHorizontal: s(15), paddingTop: vs(5) },
+  content: { paddingHorizontal: s(15), paddingTop: vs(5), paddingBottom: vs(40) },
   tabBar: { borderBottomWidth: 1, borderBottomColor: COLOR.GRAY_100, backgroundColor: COLOR.WHITE },
   tab: { width: TAB_WIDTH, paddingVertical: vs(10), alignItems: 'center' },
   indicator: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: COLOR.BLACK },
