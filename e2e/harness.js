@@ -198,7 +198,7 @@ async function runRoads(roads, { browser, preview, log = console.log }) {
         fs.writeFileSync(path.join(SCREENSHOTS, `${name}-${String(step).padStart(2, '0')}-${slug(label)}.png`), still);
         // Every screen shown is also checked for its faces and by axe-core; the road goes on and fails at its end.
         problems.push(...(await checkScreen(page, label)));
-        // And for its layout: no wider than the window, no header title cut off, no row text on its picture.
+        // And for its layout: no wider than the window, no header title cut off, no row text on its picture, no tab label wrapped.
         problems.push(...(await layoutProblems(page, label)));
       },
     };

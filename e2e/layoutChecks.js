@@ -1,7 +1,8 @@
 'use strict';
 // What every screenshot of a road also checks of the page's layout, in either
 // writing direction: the page is no wider than the window, no title in the
-// header is cut off, and no text of a list row runs into the row's picture.
+// header is cut off, no text of a list row runs into the row's picture, and no
+// tab's label wraps.
 
 /** The header band: titles drawn in it are header titles. */
 const HEADER_BOTTOM = 80;
@@ -105,10 +106,37 @@ async function crowdedRows(page, minGap = MIN_GAP) {
   }, minGap);
 }
 
-/** All three checks; gives the problems found, each line naming the screen. */
+/** The labels of tabs (the tab bar's, a screen's own) drawn on more than one line. */
+async function wrappedTabLabels(page) {
+  return page.evaluate(() => {
+    // A set: the tab bar draws each icon twice, active and inactive, one over the other.
+    const found = new Set();
+    for (const tab of document.querySelectorAll('[role="tab"]')) {
+      if (!tab.getClientRects().length) continue;
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        if (!text) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // One rectangle per line box the text runs over (a line's pieces share its top).
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) found.add(`the tab label "${text.slice(0, 40)}" wraps onto ${tops.size} lines`);
+      }
+    }
+    return [...found];
+  });
+}
+
+/** All the checks; gives the problems found, each line naming the screen. */
 async function layoutProblems(page, label) {
-  const lines = [...(await widthProblems(page)), ...(await clippedTitles(page)), ...(await crowdedRows(page))];
+  const lines = [
+    ...(await widthProblems(page)),
+    ...(await clippedTitles(page)),
+    ...(await crowdedRows(page)),
+    ...(await wrappedTabLabels(page)),
+  ];
   return lines.map((line) => `on "${label}" ${line}`);
 }
 
-module.exports = { layoutProblems, widthProblems, clippedTitles, crowdedRows, MIN_GAP };
+module.exports = { layoutProblems, widthProblems, clippedTitles, crowdedRows, wrappedTabLabels, MIN_GAP };

@@ -144,7 +144,7 @@ module.exports = [
     },
   },
   {
-    name: 'Layout: in Arabic the tabs, Home, Messages, Contacts and the language list are mirrored, no wider than the window, with whole titles and rows clear of their pictures',
+    name: 'Layout: in Arabic the tabs, Home, Messages, Contacts and the language list are mirrored, no wider than the window, with whole titles, tab labels on one line and rows clear of their pictures',
     id: 'arabic-layout',
     timeoutMs: 60000,
     async run(t) {

@@ -16,7 +16,7 @@ export function TabIcon({ Drawing, label, color }: TabIconProps): React.JSX.Elem
   return (
     <View style={styles.area}>
       <Drawing width={24} height={24} fill={color} />
-      <T text={label} size={8.5} weight="500" color={color} style={styles.label} maxFontSizeMultiplier={1.9} />
+      <T text={label} size={8.5} weight="500" color={color} lines={1} align="center" style={styles.label} maxFontSizeMultiplier={1.9} />
     </View>
   );
 }
@@ -24,5 +24,6 @@ export function TabIcon({ Drawing, label, color }: TabIconProps): React.JSX.Elem
 const styles = StyleSheet.create({
   // As wide as its tab, no wider: a wider box would widen the page.
   area: { height: vs(50), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 5 },
+  // One line in any language: a label of several words would otherwise wrap within the icon's box.
+  label: { marginTop: 5, alignSelf: 'stretch' },
 });

@@ -85,6 +85,8 @@ export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Ele
     tabBarShowLabel: false,
     tabBarActiveTintColor: COLOR.MAIN_COLOR,
     tabBarInactiveTintColor: COLOR.GRAY_400,
+    // The icon's box spans the tab, so the label under the drawing has the tab's whole width.
+    tabBarIconStyle: styles.tabIconBox,
     tabBarStyle: {
       height: vs(80),
       paddingTop: tabBarTopPadding(screenClass),
@@ -168,4 +170,5 @@ export function TabNavigation({ navigation }: TabNavigationProps): React.JSX.Ele
 const styles = StyleSheet.create({
   numberControl: { width: deviceLayoutMetric.deviceWidth, height: vs(30) },
   fullWidthTitle: { marginHorizontal: 0, maxWidth: deviceLayoutMetric.deviceWidth },
+  tabIconBox: { width: '100%' },
 });
