@@ -18,6 +18,7 @@ const APP_KEYS = [
   'view.general.loading',
   'view.message.details.camera',
   'view.message.details.composer',
+  'view.message.details.info',
   'view.message.details.picture.close',
   'view.message.details.picture.open',
   'view.message.details.picture.remove',

@@ -17,6 +17,7 @@ export const APP_TEXTS: Readonly<Record<string, string>> = {
   'view.general.loading': 'Loading',
   'view.message.details.camera': 'Add a picture',
   'view.message.details.composer': 'Message',
+  'view.message.details.info': 'Contact details',
   'view.message.details.picture.close': 'Close picture',
   'view.message.details.picture.open': 'Open picture',
   'view.message.details.picture.remove': 'Remove picture',

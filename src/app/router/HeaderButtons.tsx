@@ -4,6 +4,7 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { COLOR, STATIC_COLOR, activeOpacity } from '../../components/theme';
 import { s } from '../../components/scale';
 import { useAppStore } from '../../store/useAppStore';
+import { useLocalize } from '../../localization/useLocalize';
 import { AngleLeftIcon, CloseIcon, InfoIcon } from '../../assets/svg/navigationIcons';
 import { contactCardParamFromConversation } from './headerRules';
 import { ROUTES, type MessageDetailsParams, type TabRouteName } from '../../navigation/routes';
@@ -11,6 +12,7 @@ import { ROUTES, type MessageDetailsParams, type TabRouteName } from '../../navi
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 interface HeaderTouchProps {
+  /** The key of the label a screen reader reads. */
   label: string;
   testID: string;
   onPress(): void;
@@ -20,10 +22,11 @@ interface HeaderTouchProps {
 
 /** The touch area every header button is drawn in. */
 function HeaderTouch({ label, testID, onPress, style, children }: HeaderTouchProps): React.JSX.Element {
+  const { localize } = useLocalize();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={localize(label)}
       testID={testID}
       activeOpacity={activeOpacity}
       onPress={onPress}
@@ -52,7 +55,7 @@ export function BackIcon({ navigation, turned = false, target }: BackIconProps):
     else navigation.goBack();
   };
   return (
-    <HeaderTouch label="back" testID="header-back" onPress={onPress} style={styles.back}>
+    <HeaderTouch label="view.navigation.backText" testID="header-back" onPress={onPress} style={styles.back}>
       <View style={[styles.backGlyph, { transform: [{ rotate: turned ? '180deg' : '0deg' }] }]} testID="header-back-glyph">
         <AngleLeftIcon size={s(30)} color={COLOR.GRAY_500} />
       </View>
@@ -73,7 +76,7 @@ export function InfoButton({ navigation, route }: InfoButtonProps): React.JSX.El
     );
   };
   return (
-    <HeaderTouch label="info" testID="header-info" onPress={onPress} style={styles.info}>
+    <HeaderTouch label="view.message.details.info" testID="header-info" onPress={onPress} style={styles.info}>
       <InfoIcon size={s(20)} color={COLOR.GRAY_400} />
     </HeaderTouch>
   );
@@ -89,7 +92,7 @@ export function CloseButton({ navigation }: CloseButtonProps): React.JSX.Element
     else navigation.navigate(ROUTES.Tab, undefined, { pop: true });
   };
   return (
-    <HeaderTouch label="close" testID="header-close" onPress={onPress} style={styles.closeTouch}>
+    <HeaderTouch label="view.general.close" testID="header-close" onPress={onPress} style={styles.closeTouch}>
       <View style={[styles.circle, { backgroundColor: COLOR.GRAY_100 }]}>
         <CloseIcon size={s(24)} color={COLOR.GRAY_300} />
       </View>
@@ -101,7 +104,7 @@ export function CloseLightButton({ navigation }: CloseButtonProps): React.JSX.El
   // The screen below is not shown again: the offer is left for good.
   const onPress = (): void => navigation.dispatch(StackActions.replace(ROUTES.Tab));
   return (
-    <HeaderTouch label="close" testID="header-close-light" onPress={onPress} style={styles.closeTouch}>
+    <HeaderTouch label="view.general.close" testID="header-close-light" onPress={onPress} style={styles.closeTouch}>
       <View style={[styles.circle, { backgroundColor: STATIC_COLOR.GRAY_100 }]}>
         <CloseIcon size={s(24)} color={COLOR.GRAY_400} />
       </View>
@@ -116,7 +119,7 @@ export interface CloseLeftButtonProps {
 /** The close glyph at the left of modal headers. */
 export function CloseLeftButton({ navigation }: CloseLeftButtonProps): React.JSX.Element {
   return (
-    <HeaderTouch label="close" testID="header-close-left" onPress={() => navigation.goBack()} style={styles.closeLeft}>
+    <HeaderTouch label="view.general.close" testID="header-close-left" onPress={() => navigation.goBack()} style={styles.closeLeft}>
       <CloseIcon size={s(24)} color={COLOR.GRAY_500} />
     </HeaderTouch>
   );

@@ -141,6 +141,34 @@ describe('the conversation header', () => {
   });
 });
 
+describe("the header buttons' spoken labels", () => {
+  const german = texts({
+    'view.navigation.backText': 'Zurück',
+    'view.message.details.info': 'Kontaktdetails',
+    'view.general.close': 'Schließen',
+  });
+  const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  test('come from the texts in use and follow a change of them; the app\'s own English stands in for a missing one', async () => {
+    setStore({ localization: german });
+    renderRouter();
+    await go(() => navigationRef.navigate(ROUTES.MessageDetails, { destination_number: '+15550001', title: 'Ann' }));
+    expect([label('header-back'), label('header-info')]).toEqual(['Zurück', 'Kontaktdetails']);
+    setStore({ localization: texts({ 'view.navigation.backText': 'Back' }) });
+    expect([label('header-back'), label('header-info')]).toEqual(['Back', 'Contact details']);
+  });
+
+  test.each([
+    ['the express offer', () => navigationRef.navigate(ROUTES.ExpressNumbers), 'header-close-light'],
+    ['a web page', () => navigationRef.navigate(ROUTES.FullPageWebView, { slug: 'terms', title: 'Terms' }), 'header-close-left'],
+  ])('the close button of %s reads in the texts in use', async (_what, open, testID) => {
+    setStore({ localization: german });
+    renderRouter();
+    await go(open);
+    expect(label(testID)).toBe('Schließen');
+  });
+});
+
 test('the express offer closes for good: Tab replaces it', async () => {
   renderRouter();
   await go(() => navigationRef.navigate(ROUTES.ExpressNumbers));
