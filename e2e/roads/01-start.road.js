@@ -24,7 +24,7 @@ module.exports = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('button', { name: 'Get this number' }).waitFor();
       await t.shot(page, 'express offer');
-      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await waitForTabs(page);
       await screenText(page, 'My numbers').waitFor();
       await t.shot(page, 'tabs');

@@ -101,7 +101,7 @@ module.exports = [
         const frame = page.frameLocator('iframe');
         await frame.getByRole('heading', { name: title }).waitFor();
         await t.shot(page, `${row} page`);
-        await page.getByRole('button', { name: 'close' }).click();
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
         await menuRow(page, 'Share Ostrel').waitFor();
       }
 

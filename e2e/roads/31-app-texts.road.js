@@ -83,6 +83,8 @@ module.exports = [
       await page.getByLabel('Message', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Add a picture', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Contact details', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
       await waitForNoKeys(page, 'the conversation');
       await t.shot(page, 'conversation');
       await page.getByTestId('header-back').click();
