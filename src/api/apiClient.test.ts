@@ -113,6 +113,24 @@ describe('request step', () => {
     expect(seen[0]?.headers['x-authorization']).toBeUndefined();
   });
 
+  test('a base address and tokens set before the first request all reach it, and a later token replaces its own', async () => {
+    let fresh: typeof import('./apiClient') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./apiClient') as typeof import('./apiClient');
+    });
+    fresh!.setBaseUrl(`${base}/`);
+    fresh!.setUserToken(USER_TOKEN);
+    fresh!.setAuthorization('old-device');
+    fresh!.setAuthorization(DEVICE_TOKEN);
+    await fresh!.apiClient.get('api/app-config');
+    fresh!.setUserToken('later');
+    await fresh!.apiClient.get('api/app-config');
+    expect(seen.map((r) => [r.url, r.headers.authorization, r.headers['x-authorization']])).toEqual([
+      ['/api/app-config', `Bearer ${DEVICE_TOKEN}`, `Bearer ${USER_TOKEN}`],
+      ['/api/app-config', `Bearer ${DEVICE_TOKEN}`, 'Bearer later'],
+    ]);
+  });
+
   test('the empty object still travels as {"request": envelope}, with both bearer headers', async () => {
     setAuthorization(DEVICE_TOKEN);
     setUserToken(USER_TOKEN);

@@ -1,7 +1,7 @@
 // The app's one HTTP client for the back end. Every request body travels inside
 // the encrypted envelope; every reply is unwrapped, decrypted and parsed, so that
 // callers get the back end's JSON body on success and on failure alike.
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getBuildConfig } from '../platform/config';
 import { createLogger } from '../platform/logger';
@@ -27,9 +27,29 @@ const log = createLogger('[API]');
 /** How long a request may wait for its reply before it fails as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-// axios joins a relative path to the base with exactly one "/" and leaves an
-// absolute address alone. No retry: a status outside 2xx fails.
-const instance = axios.create({ baseURL: getBuildConfig().API_URL, timeout: REQUEST_TIMEOUT_MS });
+// What is set before the first request: the client itself, and the HTTP
+// library behind it, are built at the first request or the first look at
+// `defaults`, so that loading the app does not build them.
+const early: { baseURL: string | undefined; headers: Record<string, string> } = { baseURL: undefined, headers: {} };
+let instance: AxiosInstance | undefined;
+
+function client(): AxiosInstance {
+  if (instance) return instance;
+  // axios joins a relative path to the base with exactly one "/" and leaves an
+  // absolute address alone. No retry: a status outside 2xx fails.
+  const made = axios.create({ baseURL: early.baseURL ?? getBuildConfig().API_URL, timeout: REQUEST_TIMEOUT_MS });
+  Object.assign(made.defaults.headers.common, early.headers);
+  made.interceptors.request.use(requestStep);
+  // The reply step hands callers the decoded body in place of axios's reply record.
+  made.interceptors.response.use(onReply as (reply: AxiosResponse) => AxiosResponse, onFailure);
+  instance = made;
+  return made;
+}
+
+function setDefaultHeader(name: string, value: string): void {
+  if (instance) instance.defaults.headers.common[name] = value;
+  else early.headers[name] = value;
+}
 
 /**
  * A reply that did not come in an envelope that verifies under our key. Its
@@ -46,16 +66,31 @@ export class UnverifiedReplyError extends Error {
   }
 }
 
-export const apiClient = instance as unknown as ApiClient;
+export const apiClient: ApiClient = {
+  get: (path, config) => client().get(path, config),
+  delete: (path, config) => client().delete(path, config),
+  post: (path, body, config) => client().post(path, body, config),
+  put: (path, body, config) => client().put(path, body, config),
+  patch: (path, body, config) => client().patch(path, body, config),
+  get defaults() {
+    return client().defaults;
+  },
+};
+
+/** Points every later request at the back end's base address. */
+export function setBaseUrl(url: string): void {
+  if (instance) instance.defaults.baseURL = url;
+  else early.baseURL = url;
+}
 
 /** Sends the device token as `Authorization` with every later request. */
 export function setAuthorization(token: string): void {
-  instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+  setDefaultHeader('Authorization', `Bearer ${token}`);
 }
 
 /** Sends the user token as `X-Authorization` with every later request. */
 export function setUserToken(token: string): void {
-  instance.defaults.headers.common['X-Authorization'] = `Bearer ${token}`;
+  setDefaultHeader('X-Authorization', `Bearer ${token}`);
 }
 
 /** GET for loads whose failure changes nothing: it is logged, redacted, after `failureLog`, and gives undefined. */
@@ -145,6 +180,3 @@ function onFailure(error: unknown): Promise<never> {
   return opened.verified ? Promise.reject(opened.value) : unverified(reply.status, path);
 }
 
-instance.interceptors.request.use(requestStep);
-// The reply step hands callers the decoded body in place of axios's reply record.
-instance.interceptors.response.use(onReply as (reply: AxiosResponse) => AxiosResponse, onFailure);

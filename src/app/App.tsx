@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiClient } from '../api/apiClient';
+import { setBaseUrl } from '../api/apiClient';
 import { AlertHost } from '../components/AlertHost';
 import { friendlyPhonesIn } from '../components/utils/phone';
 import { useAppFonts } from '../components/appFonts';
@@ -26,7 +26,7 @@ import { StatusBarWithColor } from './StatusBarWithColor';
 
 /** Points the client at the back end and sets the collection switches; runs when this module loads. */
 export function configureApp(): void {
-  apiClient.defaults.baseURL = getBuildConfig().API_URL;
+  setBaseUrl(getBuildConfig().API_URL);
   // A staging build collects nothing; the switches are not awaited.
   const collect = !isStaging();
   setAnalyticsCollectionEnabled(collect).catch(() => undefined);
