@@ -13,7 +13,8 @@ import type { ContactRecord, Conversation, Id } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { conversationParams, deleteConfirmName, type ConversationRowFacts } from './conversationRow';
 import { deleteConversation } from './conversationDelete';
-import { MessageListRow, sameRowEntry } from './MessageListRow';
+import { createConversationRows, type ConversationRow } from './conversationRows';
+import { MessageListRow } from './MessageListRow';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface MessageListProps {
@@ -26,20 +27,7 @@ export interface MessageListProps {
   onRowRender?: (entry: Conversation) => void;
 }
 
-type Row = Conversation & { key: string };
-
-// Rows are keyed by their party, not by position: an open row stays with its
-// conversation when a live message moves another one to the top. A party listed
-// twice, or an entry without one, still gets a key of its own.
-const rowKey = (entry: Conversation, index: number): string =>
-  typeof entry.destination_number === 'string' && entry.destination_number !== '' ? `party:${entry.destination_number}` : `row:${index}`;
-
-function uniqueKey(key: string, taken: { has(key: string): boolean }): string {
-  if (!taken.has(key)) return key;
-  let n = 2;
-  while (taken.has(`${key}#${n}`)) n += 1;
-  return `${key}#${n}`;
-}
+type Row = ConversationRow;
 
 const KEYBOARD_ALLOWANCE = { android: 58, ios: 80 } as const;
 
@@ -52,20 +40,8 @@ export function MessageList({ listData, contactList, navigation, language, isSea
   const keyboardHeight = useKeyboardHeight();
   const reloading = useRef(false);
 
-  // A conversation that only changed place keeps its row object, so its cell is left as it is.
-  const rowCache = useRef(new Map<string, Row>());
-  const rows = useMemo<Row[]>(() => {
-    const next = new Map<string, Row>();
-    const made = listData.map((entry, index) => {
-      const key = uniqueKey(rowKey(entry, index), next);
-      const cached = rowCache.current.get(key);
-      const row = cached && sameRowEntry(cached, entry) ? cached : { ...entry, key };
-      next.set(key, row);
-      return row;
-    });
-    rowCache.current = next;
-    return made;
-  }, [listData]);
+  const [rowsFor] = useState(createConversationRows);
+  const rows = useMemo(() => rowsFor(listData), [rowsFor, listData]);
   const rowsNow = useRef(rows);
   rowsNow.current = rows;
 
