@@ -113,7 +113,7 @@ describe('request step', () => {
     expect(seen[0]?.headers['x-authorization']).toBeUndefined();
   });
 
-  test('a base address and tokens set before the first request all reach it, and a later token replaces its own', async () => {
+  test('a base address and tokens set before the first request all reach it; a token set after a request is made is not sent with it', async () => {
     let fresh: typeof import('./apiClient') | undefined;
     jest.isolateModules(() => {
       fresh = require('./apiClient') as typeof import('./apiClient');
@@ -122,12 +122,14 @@ describe('request step', () => {
     fresh!.setUserToken(USER_TOKEN);
     fresh!.setAuthorization('old-device');
     fresh!.setAuthorization(DEVICE_TOKEN);
-    await fresh!.apiClient.get('api/app-config');
+    // The first request leaves before its transport is loaded; the token set after it is not its own.
+    const first = fresh!.apiClient.get('api/app-config');
     fresh!.setUserToken('later');
-    await fresh!.apiClient.get('api/app-config');
+    await Promise.all([first, fresh!.apiClient.get('api/app-config')]);
+    seen.sort((a, b) => String(a.headers['x-authorization']).localeCompare(String(b.headers['x-authorization'])));
     expect(seen.map((r) => [r.url, r.headers.authorization, r.headers['x-authorization']])).toEqual([
-      ['/api/app-config', `Bearer ${DEVICE_TOKEN}`, `Bearer ${USER_TOKEN}`],
       ['/api/app-config', `Bearer ${DEVICE_TOKEN}`, 'Bearer later'],
+      ['/api/app-config', `Bearer ${DEVICE_TOKEN}`, `Bearer ${USER_TOKEN}`],
     ]);
   });
 

@@ -1,7 +1,5 @@
 // Values made fit to log: request headers and bodies are left out, and so is
 // every member named like a credential.
-import { isAxiosError } from 'axios';
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -48,6 +46,17 @@ function replyForLog(reply: ReplyLike, seen: WeakSet<object>): Record<string, un
   };
 }
 
+interface TransportErrorLike extends Error {
+  code?: unknown;
+  config?: ReplyLike['config'];
+  response?: ReplyLike;
+}
+
+// The HTTP library marks its own errors so; read here without loading the library.
+function isTransportError(value: unknown): value is TransportErrorLike {
+  return isObject(value) && value.isAxiosError === true;
+}
+
 function looksLikeReply(value: Record<string, unknown>): boolean {
   return typeof value.status === 'number' && 'data' in value && ('config' in value || 'headers' in value);
 }
@@ -58,7 +67,7 @@ function looksLikeReply(value: Record<string, unknown>): boolean {
  */
 export function redactForLog(value: unknown): unknown {
   const seen = new WeakSet<object>();
-  if (isAxiosError(value)) {
+  if (isTransportError(value)) {
     return {
       name: value.name,
       message: value.message,
