@@ -38,14 +38,20 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 const defaults: ClientDefaults = { baseURL: getBuildConfig().API_URL, timeout: REQUEST_TIMEOUT_MS, headers: { common: {} } };
 
 let transport: Promise<typeof import('./httpTransport')> | undefined;
+const loadTransport = (): Promise<typeof import('./httpTransport')> => (transport ??= import('./httpTransport'));
+
+/** A plain JSON POST outside the envelope and without the default headers; resolves with the reply's body. */
+export async function postPlain(url: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
+  const reply = await (await loadTransport()).sendPlain({ method: 'post', url, data: body, headers });
+  return reply.data;
+}
 
 function request<R>(method: string, path: string, body: unknown, config: ApiRequestConfig | undefined): Promise<ApiResponse<R>> {
   // The defaults as they stand when the request is made: a later change applies to later requests only.
   const { headers: defaultHeaders, ...settings } = defaults;
   const headers = { ...defaultHeaders.common, ...(config?.headers as Record<string, string> | undefined) };
   const sent: AxiosRequestConfig = { ...settings, ...config, headers, method, url: path, data: body };
-  transport ??= import('./httpTransport');
-  return transport.then((t) => t.send(sent)) as Promise<ApiResponse<R>>;
+  return loadTransport().then((t) => t.send(sent)) as Promise<ApiResponse<R>>;
 }
 
 export const apiClient: ApiClient = {

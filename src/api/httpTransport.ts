@@ -14,6 +14,14 @@ const log = createLogger('[API]');
 // address alone. No retry: a status outside 2xx fails.
 const instance = axios.create();
 
+// A client of its own for the few requests outside the envelope: none of the steps below.
+const plainClient = axios.create();
+
+/** Sends one plain request, outside the envelope; resolves with the transport's reply record. */
+export function sendPlain(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  return plainClient.request(config);
+}
+
 /** Sends one request through the envelope; resolves or rejects with what the reply step makes of the reply. */
 export function send(config: AxiosRequestConfig): Promise<unknown> {
   return instance.request(config);

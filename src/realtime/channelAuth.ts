@@ -1,6 +1,6 @@
 // Private-channel authorisation: a plain JSON POST, outside the encrypted
 // envelope, whose reply goes back to the real-time client unread.
-import axios, { isAxiosError } from 'axios';
+import { postPlain } from '../api/apiClient';
 import { createLogger } from '../platform/logger';
 
 const log = createLogger('[PUSHER-AUTH]');
@@ -11,13 +11,19 @@ export interface ChannelAuthRequest {
   headers: { Authorization: string };
 }
 
-// A client of its own: none of the shared client's envelope steps.
-const plainClient = axios.create();
+interface TransportError {
+  isAxiosError: true;
+  code?: string;
+  response?: { status?: number };
+}
+
+// The HTTP library marks its own errors so.
+const isTransportError = (e: unknown): e is TransportError => typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 
 function describeFailure(e: unknown): string {
   // Only the status and the transport's code: the request (and so the error's
   // config) carries both bearer headers and the user token in its body.
-  if (isAxiosError(e)) return `status ${e.response?.status ?? 'none'} ${e.code ?? ''}`.trim();
+  if (isTransportError(e)) return `status ${e.response?.status ?? 'none'} ${e.code ?? ''}`.trim();
   return e instanceof Error ? e.name : 'unknown failure';
 }
 
@@ -31,10 +37,8 @@ export async function authorizeChannel(
   defaultHeaders: Record<string, string>,
 ): Promise<unknown> {
   try {
-    const reply = await plainClient.post(`${url}broadcasting/auth`, request, {
-      headers: { ...defaultHeaders, 'Content-Type': 'application/json', Accept: 'application/json' },
-    });
-    return reply.data;
+    // A client of its own: none of the shared client's envelope steps.
+    return await postPlain(`${url}broadcasting/auth`, request, { ...defaultHeaders, 'Content-Type': 'application/json', Accept: 'application/json' });
   } catch (e) {
     log.error(`${request.channel_name}: authorisation failed, ${describeFailure(e)}`);
     return false;
