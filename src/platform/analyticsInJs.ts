@@ -2,11 +2,12 @@
 // asked (the collection switch and every event logged while collection is on)
 // and answers in a later turn, as the native side would.
 import type { AnalyticsEvent, AnalyticsPort } from './analyticsTypes';
+import { keepNewest } from './keepNewest';
 
 export interface AnalyticsState {
   /** null until the switch has been set; collection counts as on until then. */
   collectionEnabled: boolean | null;
-  /** Events that were collected. */
+  /** Events that were collected, the newest ones. */
   events: AnalyticsEvent[];
   /** Events sent to the second service (app events), which the switch does not govern. */
   appEvents: AnalyticsEvent[];
@@ -27,11 +28,11 @@ export function createInJsAnalytics(): InJsAnalytics {
     logEvent: (name, params) =>
       Promise.resolve().then(() => {
         if (state.collectionEnabled === false) return;
-        state.events.push({ name, params: { ...params } });
+        keepNewest(state.events, { name, params: { ...params } });
       }),
     logAppEvent: (name, params) =>
       Promise.resolve().then(() => {
-        state.appEvents.push({ name, params: { ...params } });
+        keepNewest(state.appEvents, { name, params: { ...params } });
       }),
   };
 }

@@ -2,12 +2,13 @@
 // (whether it was started, the second collection service's switch) and every
 // report the entry's callback lets through.
 import type { CrashReport, CrashReportingPort, OnCrashReport } from './crashReportingTypes';
+import { keepNewest } from './keepNewest';
 
 export interface CrashReporterState {
   started: boolean;
   /** The second collection service's switch; null until it has been set. */
   collectionEnabled: boolean | null;
-  /** Reports that were sent. */
+  /** Reports that were sent, the newest ones. */
   sent: CrashReport[];
 }
 
@@ -37,7 +38,7 @@ export function createInJsCrashReporting(): InJsCrashReporting {
     notify(error, source) {
       if (!state.started) return;
       const report = toReport(error, source);
-      if (onReport(report)) state.sent.push(report);
+      if (onReport(report)) keepNewest(state.sent, report);
     },
   };
 }
