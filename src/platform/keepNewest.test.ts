@@ -15,8 +15,8 @@ test('the in-JS analytics and crash reporting keep only the newest entries of a 
   }
   for (const list of [analytics.state.events, analytics.state.appEvents]) {
     expect(list).toHaveLength(KEPT_ENTRIES);
-    expect([list[0].params, list[list.length - 1].params]).toEqual([{ i: 20 }, { i: total - 1 }]);
+    expect([list[0]?.params, list[list.length - 1]?.params]).toEqual([{ i: 20 }, { i: total - 1 }]);
   }
   expect(crashes.state.sent).toHaveLength(KEPT_ENTRIES);
-  expect(crashes.state.sent[KEPT_ENTRIES - 1].message).toBe(`crash ${total - 1}`);
+  expect(crashes.state.sent[KEPT_ENTRIES - 1]?.message).toBe(`crash ${total - 1}`);
 });
