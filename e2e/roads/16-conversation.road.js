@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 const { answerDialog, openAtTabs, openTab, screenText } = require('../app');
 const { eventually } = require('../harness');
+const { wheelTo } = require('../wheel');
 
 const ALICE = '+12025550199';
 
@@ -59,7 +60,8 @@ module.exports = [
       await eventually(async () => assert.ok((await rowCount(page)) > before, `still ${before} rows after the older page came`));
       await scrollBackToPage(page, 3);
       await t.shot(page, 'older pages');
-      await page.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+      // Back to the newest message with the wheel, as a user would before writing.
+      await wheelTo(page, page.getByTestId('chat-list'), chatText(page, 'Great, see you there.'), { deltaY: 1500 });
 
       await sendText(page, 'Running five minutes late');
       await chatText(page, 'Running five minutes late').waitFor();
