@@ -191,15 +191,18 @@ export class RNTwilioPhone {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }
 
-  static async registerTwilioPhone(deviceToken: string): Promise<void> {
+  /** Resolves whether the registration was asked of the voice module; never fails. */
+  static async registerTwilioPhone(deviceToken: string): Promise<boolean> {
     try {
       const fetchAccessToken = RNTwilioPhone.fetchAccessToken;
       if (!fetchAccessToken) throw new Error('no access-token fetcher');
       const accessToken = await fetchAccessToken();
       TwilioPhone.register(accessToken, deviceToken);
       RNTwilioPhone.deviceToken = deviceToken;
+      return true;
     } catch (e) {
       log.error('push token not registered', failure(e));
+      return false;
     }
   }
 

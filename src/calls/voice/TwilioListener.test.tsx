@@ -149,6 +149,21 @@ describe('a refused voice token', () => {
     expect(voice.calls('register')).toHaveLength(3);
   });
 
+  test('a new token that could not be had lets the next refusal try again', async () => {
+    installDouble(fcmPort, createMemoryFcm('fcm-1'));
+    mountLoaded();
+    await flush();
+    const get = jest.spyOn(apiClient, 'get').mockRejectedValueOnce(new Error('offline'));
+    const refused = { errorCode: ACCESS_TOKEN_INVALID, errorMessage: 'voice token not valid' };
+    act(() => voice.emit(EventType.RegistrationFailure, refused));
+    await flush();
+    expect(voice.calls('register')).toHaveLength(1);
+    get.mockResolvedValue({ result: { token: 'voice-token-2' } });
+    act(() => voice.emit(EventType.RegistrationFailure, refused));
+    await flush();
+    expect(voice.calls('register')).toEqual([['voice-token', 'fcm-1'], ['voice-token-2', 'fcm-1']]);
+  });
+
   test('another registration failure asks for no new token', async () => {
     installDouble(fcmPort, createMemoryFcm('fcm-1'));
     mountLoaded();

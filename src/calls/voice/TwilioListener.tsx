@@ -128,7 +128,10 @@ function useVoiceEvents(): void {
         const pushToken = RNTwilioPhone.deviceToken;
         if (errorCode !== ACCESS_TOKEN_INVALID || renewing || !pushToken) return;
         renewing = true;
-        void RNTwilioPhone.registerTwilioPhone(pushToken);
+        // No token came, so no answer will: the next refusal may try again.
+        void RNTwilioPhone.registerTwilioPhone(pushToken).then((asked) => {
+          if (!asked) renewing = false;
+        });
       }),
       twilioPhoneEmitter.addListener(EventType.RegistrationSuccess, () => {
         renewing = false;
