@@ -38,7 +38,12 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 const defaults: ClientDefaults = { baseURL: getBuildConfig().API_URL, timeout: REQUEST_TIMEOUT_MS, headers: { common: {} } };
 
 let transport: Promise<typeof import('./httpTransport')> | undefined;
-const loadTransport = (): Promise<typeof import('./httpTransport')> => (transport ??= import('./httpTransport'));
+// A load that failed (the chunk could not be fetched, offline) is tried again by the next request.
+const loadTransport = (): Promise<typeof import('./httpTransport')> =>
+  (transport ??= import('./httpTransport').catch((e: unknown) => {
+    transport = undefined;
+    throw e;
+  }));
 
 /** A plain JSON POST outside the envelope and without the default headers; resolves with the reply's body. */
 export async function postPlain(url: string, body: unknown, headers: Record<string, string>): Promise<unknown> {

@@ -155,6 +155,15 @@ describe('after the back end started again', () => {
     expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'no such call' }]]);
   });
 
+  test('a hang-up the back end refuses for another reason is sent once more, then ends the call here', async () => {
+    const { voice, heard, posts, refuse } = connectedCall();
+    refuse('voice-end', 500, 'server error');
+    voice.endCall('CA1');
+    await jest.runAllTimersAsync();
+    expect(posts.map(([name]) => name)).toEqual(['voice-end', 'voice-end']);
+    expect(heard).toEqual([['CallDisconnected', { callSid: 'CA1', errorMessage: 'server error' }]]);
+  });
+
   test('a hang-up that gets no answer is sent once more after a pause, then ends the call here', async () => {
     const { voice, heard, posts, link } = connectedCall();
     jest.spyOn(link, 'post').mockImplementation((name, body) => {

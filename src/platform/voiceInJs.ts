@@ -4,7 +4,7 @@
 import type { EventHub } from './eventHub';
 import { createLogger } from './logger';
 import type { CallStartParams, CallStats, PushPayload, TwilioPhonePort, VoiceEvents } from './voice';
-import { isTokenRefused, isUnknownCall, standInVoiceLink, VoiceLinkError, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
+import { isTokenRefused, isUnknownCall, standInVoiceLink, type VoiceLink, type VoiceLinkEvent } from './voiceLink';
 
 const log = createLogger('[voice]');
 
@@ -70,8 +70,8 @@ export function createInJsVoice(events: EventHub<VoiceEvents>, link: VoiceLink =
       // A new token may have come while the refused end was on its way.
       else if (isTokenRefused(e) && tokenNow !== sentWith) end(callSid);
       else if (isTokenRefused(e)) endsAwaitingToken.add(callSid);
-      else if (e instanceof VoiceLinkError) log.warn('voice-end failed', message(e));
-      // No answer: asked once more after a pause, then the call ends here all the same, as a hang-up must.
+      // Refused for another reason, or no answer: asked once more after a pause, then the call
+      // ends here all the same, as a hang-up must.
       else if (!again) setTimeout(() => known(callSid) && end(callSid, true), END_RETRY_MS);
       else endHere(callSid, e);
     });
