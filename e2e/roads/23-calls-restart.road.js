@@ -1,7 +1,9 @@
 'use strict';
 // A restart of the back end in the middle of a call: the call still ends from
 // the app, and the next call connects.
+const assert = require('node:assert/strict');
 const { openAtTabs, openDialPad, pressDialKeys, waitForVoiceRegistration } = require('../app');
+const { eventually } = require('../harness');
 
 const overlay = (page) => page.getByTestId('system-call-overlay');
 const callCard = (page) => overlay(page).getByLabel('call +12025550123');
@@ -36,8 +38,10 @@ module.exports = [
       await t.shot(page, 'next call connected');
       await callCard(page).getByRole('button', { name: 'End' }).click();
       await overlay(page).waitFor({ state: 'detached' });
-      const { calls } = await t.preview.control('voice-calls');
-      if (calls.length !== 0) throw new Error(`the restarted stand-in still holds ${calls.length} calls`);
+      await eventually(async () => {
+        const { calls } = await t.preview.control('voice-calls');
+        assert.equal(calls.length, 0, 'the calls the restarted stand-in still holds');
+      });
     },
   },
 ];

@@ -3,6 +3,7 @@
 // buttons' labels and the composer still read in English, never as keys.
 const assert = require('node:assert/strict');
 const { openAtTabs, openTab, screenText } = require('../app');
+const { eventually } = require('../harness');
 
 const APP_KEYS = [
   'view.call.keypad.backspace',
@@ -54,14 +55,8 @@ function keysOnPage() {
 }
 
 /** Waits until nothing on the page reads as a key; names what is left when it does not come to that. */
-async function waitForNoKeys(page, what, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const keys = await page.evaluate(keysOnPage);
-    if (keys.length === 0) return;
-    if (Date.now() > until) assert.fail(`${what} shows keys: ${keys.join(', ')}`);
-    await page.waitForTimeout(100);
-  }
+async function waitForNoKeys(page, what) {
+  await eventually(async () => assert.deepEqual(await page.evaluate(keysOnPage), [], `${what} shows keys`));
 }
 
 module.exports = [
