@@ -46,14 +46,14 @@ function replyForLog(reply: ReplyLike, seen: WeakSet<object>): Record<string, un
   };
 }
 
-interface TransportErrorLike extends Error {
+export interface TransportErrorLike extends Error {
   code?: unknown;
   config?: ReplyLike['config'];
   response?: ReplyLike;
 }
 
 // The HTTP library marks its own errors so; read here without loading the library.
-function isTransportError(value: unknown): value is TransportErrorLike {
+export function isTransportError(value: unknown): value is TransportErrorLike {
   return isObject(value) && value.isAxiosError === true;
 }
 

@@ -2,6 +2,7 @@
 // envelope, whose reply goes back to the real-time client unread.
 import { postPlain } from '../api/apiClient';
 import { createLogger } from '../platform/logger';
+import { isTransportError } from '../platform/redact';
 
 const log = createLogger('[PUSHER-AUTH]');
 
@@ -10,15 +11,6 @@ export interface ChannelAuthRequest {
   channel_name: string;
   headers: { Authorization: string };
 }
-
-interface TransportError {
-  isAxiosError: true;
-  code?: string;
-  response?: { status?: number };
-}
-
-// The HTTP library marks its own errors so.
-const isTransportError = (e: unknown): e is TransportError => typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 
 function describeFailure(e: unknown): string {
   // Only the status and the transport's code: the request (and so the error's
