@@ -1,5 +1,6 @@
 import type { ChatMessage, ContactRecord, Conversation } from '../store/types';
-import { chatMessageSchema, messageDataConverter, messageListMapSchema, moveConversationToTop } from './messageMappers';
+import { chatMessageSchema, chatMessagesOfPage, messageDataConverter, messageListMapSchema, moveConversationToTop } from './messageMappers';
+import { chatMessageWithText } from '../store/textFields';
 
 const contacts: ContactRecord[] = [
   { id: 1, name: 'Anna Berg', phone: '+1 555 010 0199' },
@@ -128,6 +129,13 @@ describe('chat view messages', () => {
       media: [{ uri: 'x.jpg' }],
     });
     expect(chatMessageSchema(message({ media: undefined })).media).toEqual([]);
+  });
+
+  test.each([true, 1, false, 0, 'yes'])('a message with from_me %p sits on the same side on a page as it does live', (fromMe) => {
+    const sent = { ...message(), from_me: fromMe } as unknown;
+    const live = chatMessageSchema(chatMessageWithText(sent) as ChatMessage).user;
+    expect(chatMessagesOfPage([sent])[0]?.user).toEqual(live);
+    expect(messageDataConverter([sent as ChatMessage])[0]?.user).toEqual(live);
   });
 
   test('older pages carry text only, in order, by side', () => {

@@ -37,13 +37,16 @@ export function mediaWithText(value: unknown): MediaItem[] {
   return value.filter((item): item is MediaItem => isRecord(item) && typeof item.uri === 'string');
 }
 
-/** A message of a page or a live event with text members; null for an entry that is not a record. */
-export function chatMessageWithText(value: unknown): ChatMessage | null {
+/** A message of a page or a live event with text members; null for an entry that is not a record. A page's
+ * messages may name no party, so this is looser than the live reader's `chatMessageWithText`. */
+export function messageWithText(value: unknown): ChatMessage | null {
   if (!isRecord(value)) return null;
   return {
     ...(value as ChatMessage),
     text: asText(value.text),
     created_at: asText(value.created_at),
+    // Read as the live reader reads it, so a message sits on the same side live and reloaded.
+    from_me: value.from_me === true || value.from_me === 1,
     status: asText(value.status),
     destination_number: asText(value.destination_number),
     media: mediaWithText(value.media),
@@ -130,12 +133,12 @@ export function chatMessageSchema(message: ChatMessage): ChatViewMessage {
 
 /** Page 1 of a conversation for the chat view; entries that are not records are left out. */
 export function chatMessagesOfPage(data: unknown): ChatViewMessage[] {
-  return listWithText(data, chatMessageWithText).map(chatMessageSchema);
+  return listWithText(data, messageWithText).map(chatMessageSchema);
 }
 
 /** Older pages: text only, no ticks and no pictures; entries that are not records are left out. */
 export function messageDataConverter(list: unknown): ChatViewMessage[] {
-  return listWithText(list, chatMessageWithText).map((message) => ({
+  return listWithText(list, messageWithText).map((message) => ({
     _id: message.id,
     text: message.text,
     createdAt: message.created_at,

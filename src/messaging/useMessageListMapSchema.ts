@@ -4,7 +4,7 @@ import type { ChatMessage, Conversation } from '../store/types';
 import { useAppStore } from '../store/useAppStore';
 import {
   chatMessageSchema,
-  chatMessageWithText,
+  messageWithText,
   messageDataConverter,
   messageListMapSchema,
   moveConversationToTop,
@@ -26,7 +26,7 @@ export interface MessageListMapSchema {
  */
 export function applyLiveMessage(message: ChatMessage): void {
   const { messages, contactList, setMessages } = useAppStore.getState();
-  const read = chatMessageWithText(message);
+  const read = messageWithText(message);
   // A message that names no other party has no row to go to.
   if (!Array.isArray(messages) || !read || read.destination_number === '') return;
   setMessages(moveConversationToTop(messages, read, contactList));

@@ -13,7 +13,7 @@ import type { MessageStatusEvent } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
 import { useMailbox } from '../../store/useMailbox';
 import { getMessageDetails, type MessageDetailsReply } from '../api';
-import { chatMessageSchema, chatMessageWithText, chatMessagesOfPage, messageDataConverter, type ChatViewMessage } from '../messageMappers';
+import { chatMessageSchema, messageWithText, chatMessagesOfPage, messageDataConverter, type ChatViewMessage } from '../messageMappers';
 import { Chat } from './Chat';
 import { appendMessages, isShown, prependMessages } from './chatRules';
 import { parseDestination, type ParsedDestination } from './consentRule';
@@ -112,7 +112,7 @@ export function MessageDetails({ route }: MessageDetailsProps): React.JSX.Elemen
 
   // Live messages of this conversation, each taken once by id, however many come in one batch.
   useMailbox('newMessage', (event) => {
-    const live = chatMessageWithText(event.message);
+    const live = messageWithText(event.message);
     if (!live || live.destination_number !== destination || !sameId(event.to_number_id, numberId)) return;
     setMessages((shown) => (isShown(shown, live.id) ? shown : appendMessages(shown, [chatMessageSchema(live)])));
     const store = useAppStore.getState();
