@@ -2,9 +2,10 @@
 // Real-time events that the back end publishes, as a person sees them.
 const assert = require('node:assert/strict');
 const { openAtTabs, openTab, screenText, waitForSocket } = require('../app');
+const { eventually, SLOWDOWN } = require('../harness');
 
 /** The account snapshot requests so far, once none has been asked for during `quietMs`. */
-async function settledHomeRequests(t, quietMs = 1500) {
+async function settledHomeRequests(t, quietMs = 1500 * SLOWDOWN) {
   let count = (await t.preview.requestsTo('api/home', 'GET')).length;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, quietMs));
@@ -12,6 +13,12 @@ async function settledHomeRequests(t, quietMs = 1500) {
     if (now === count) return count;
     count = now;
   }
+}
+
+/** The unread count the app has saved for a number. */
+async function savedUnread(page, id) {
+  const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('APP_DATA') ?? '{}'));
+  return Number((saved.myNumbers ?? []).find((n) => n.id === id)?.messages_count ?? 0);
 }
 
 module.exports = [
@@ -44,7 +51,10 @@ module.exports = [
       ]) {
         await openTab(page, tab);
         const before = await settledHomeRequests(t);
+        const unread = await savedUnread(page, 102);
         await t.preview.control('message', { number_id: 102, destination_number: destination, text: `Seen on ${tab}` });
+        // The message has reached the app (its number's count is raised and saved) before the requests are counted.
+        await eventually(async () => assert.equal(await savedUnread(page, 102), unread + 1, 'the unread count of number 102'));
         const after = await settledHomeRequests(t);
         assert.ok(after - before <= 1, `one live message on ${tab} asked for the snapshot ${after - before} times`);
       }
